@@ -1,0 +1,20 @@
+export type Settings = {
+  isProd: boolean;
+  baseURL: string;
+  analyticsBaseURL: string;
+  graphqlEndpoint: string;
+  analyticsTrackingID: string;
+  subdomainSuffix: string;
+  algoliaAppId: string;
+  algoliaApiKey: string;
+  firebaseProjectID: string;
+  firebaseAPIKey: string;
+  testUserAuthToken: string;
+  testUserEmail: string;
+  sentryDSN: string;
+  amplitudeApiKey: string;
+  protocol: string | null;
+  algoliaHosts: string[] | null;
+};
+
+export function readSettings(env: Record<string, string | undefined>): Settings;

@@ -1,0 +1,40 @@
+// Build-time settings: every value that names a server, an account or a key comes
+// from the environment. Shared by app.config.ts and the Jest set-up (plain CommonJS so
+// Expo's config loader can require it).
+
+const read = (env, name) => (env[`INKWHARF_${name}`] ?? '').trim();
+
+/** @param {Record<string, string | undefined>} env */
+function readSettings(env) {
+  const isProd = read(env, 'IS_PROD') !== 'false';
+  const protocol = read(env, 'PROTOCOL');
+  const hosts = read(env, 'ALGOLIA_HOSTS');
+  return {
+    isProd,
+    baseURL: read(env, 'BASE_URL').replace(/\/+$/, ''),
+    analyticsBaseURL: read(env, 'ANALYTICS_BASE_URL'),
+    graphqlEndpoint: read(env, 'GRAPHQL_ENDPOINT'),
+    analyticsTrackingID: read(env, 'ANALYTICS_TRACKING_ID'),
+    subdomainSuffix: read(env, 'SUBDOMAIN_SUFFIX'),
+    algoliaAppId: read(env, 'ALGOLIA_APP_ID'),
+    algoliaApiKey: read(env, 'ALGOLIA_API_KEY'),
+    firebaseProjectID: read(env, 'FIREBASE_PROJECT_ID'),
+    firebaseAPIKey: read(env, 'FIREBASE_API_KEY'),
+    testUserAuthToken: read(env, 'TEST_USER_AUTH_TOKEN'),
+    testUserEmail: read(env, 'TEST_USER_EMAIL'),
+    sentryDSN: read(env, 'SENTRY_DSN'),
+    amplitudeApiKey: read(env, 'AMPLITUDE_API_KEY'),
+    // Non-production overrides, so the app can run against a local platform;
+    // a production build always speaks https to the real hosts.
+    protocol: !isProd && protocol ? protocol : null,
+    algoliaHosts:
+      !isProd && hosts
+        ? hosts
+            .split(',')
+            .map((h) => h.trim())
+            .filter(Boolean)
+        : null,
+  };
+}
+
+module.exports = { readSettings };

@@ -1,0 +1,26 @@
+import type { RequestHandler } from 'msw';
+
+import { analyticsHandlers } from './analytics';
+import { authHandlers } from './auth';
+import { faultHandler } from './faults';
+import { graphqlHandlers } from './graphql';
+import { imageHandlers } from './images';
+import { notificationsHandlers } from './notifications';
+import { postsHandlers } from './posts';
+import { searchHandlers } from './search';
+import { uploadHandlers } from './upload';
+import { usersHandlers } from './users';
+
+// The fault handler goes first so a test's fault wins over the normal answer.
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...authHandlers,
+  ...postsHandlers,
+  ...notificationsHandlers,
+  ...usersHandlers,
+  ...graphqlHandlers,
+  ...searchHandlers,
+  ...uploadHandlers,
+  ...analyticsHandlers,
+  ...imageHandlers,
+];

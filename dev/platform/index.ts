@@ -1,0 +1,5 @@
+export { platform, matches } from './platform';
+export type { Fault, RecordedRequest, RouteMatcher, WriteRecord } from './platform';
+export { handlers } from './handlers';
+export { recordRequest } from './record';
+export { DEMO_TOKEN } from './data';

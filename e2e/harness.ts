@@ -1,0 +1,49 @@
+// A tiny journey runner: each journey gets a fresh phone page against a fresh double.
+import type { Browser, Page } from 'playwright-core';
+
+import { newPhoneContext } from './browser';
+
+export type JourneyContext = {
+  page: Page;
+  origin: string;
+  /** Calls the double's control API (reset, fail, requests, writes, …). */
+  double: <T = unknown>(path: string, body?: unknown) => Promise<T>;
+};
+
+export type Journey = { name: string; run: (ctx: JourneyContext) => Promise<void> };
+
+export async function runJourneys(browser: Browser, origin: string, journeys: Journey[]) {
+  let passed = 0;
+  let failed = 0;
+  const double = async <T>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${origin}/__double/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body ?? {}),
+    });
+    return (await res.json()) as T;
+  };
+  for (const journey of journeys) {
+    await double('reset');
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const started = Date.now();
+    try {
+      await journey.run({ page, origin, double });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      passed += 1;
+      console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const file = `e2e/artifacts/${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      await page.screenshot({ path: file }).catch(() => undefined);
+      console.log(
+        `  ✗ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}\n    screenshot: ${file}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return { passed, failed };
+}

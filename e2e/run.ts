@@ -1,0 +1,27 @@
+// Browser journeys of the web build, in headless Chromium, against the local platform double.
+import { existsSync, mkdirSync } from 'node:fs';
+
+import { startDoubleServer } from '../dev/platform/server';
+import { DEMO_PORT } from '../scripts/webSettings';
+import { launchBrowser } from './browser';
+import { runJourneys } from './harness';
+import { startJourneys } from './journeys/start';
+
+async function main() {
+  if (!existsSync('dist-web/index.html')) {
+    console.error('No web export found: run `npm run bundle:web` first.');
+    process.exit(1);
+  }
+  mkdirSync('e2e/artifacts', { recursive: true });
+  const server = await startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' });
+  const browser = await launchBrowser();
+  const origin = `http://localhost:${DEMO_PORT}`;
+  console.log('Journeys of the web build:');
+  const { passed, failed } = await runJourneys(browser, origin, [...startJourneys]);
+  await browser.close();
+  server.close();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+void main();

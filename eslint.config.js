@@ -1,0 +1,50 @@
+// Flat config: Expo's rules, typescript-eslint, hooks rules as errors.
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+const prettier = require('eslint-config-prettier');
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'bench/results/**',
+      'e2e/artifacts/**',
+      'assets/**',
+    ],
+  },
+  ...expoConfig,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    settings: {
+      // `observer(...)` wraps components, like memo and forwardRef.
+      componentWrapperFunctions: ['observer', { property: 'observer', object: 'mobxReactLite' }],
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-cycle': ['error', { maxDepth: 8 }],
+      'react/display-name': 'off',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      // The app never reaches into the local platform double.
+      'no-restricted-imports': ['error', { patterns: ['@dev/*', '**/dev/platform/**'] }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+];

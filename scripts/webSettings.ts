@@ -1,0 +1,22 @@
+// Settings of the web build that runs against the local platform double on loopback.
+export const DEMO_PORT = Number(process.env.INKWHARF_DEMO_PORT ?? 8787);
+
+export function demoSettings(port = DEMO_PORT): Record<string, string> {
+  const origin = `http://localhost:${port}`;
+  return {
+    INKWHARF_IS_PROD: 'false',
+    INKWHARF_PROTOCOL: 'http:',
+    INKWHARF_BASE_URL: origin,
+    INKWHARF_ANALYTICS_BASE_URL: `${origin}/api/gamp`,
+    INKWHARF_GRAPHQL_ENDPOINT: `${origin}/graphql`,
+    INKWHARF_ANALYTICS_TRACKING_ID: 'G-DEMO000001',
+    // Chromium sends every *.localhost name to loopback, so blogs get hosts of their own.
+    INKWHARF_SUBDOMAIN_SUFFIX: `.blogs.localhost:${port}`,
+    INKWHARF_ALGOLIA_APP_ID: 'DEMOAPP001',
+    INKWHARF_ALGOLIA_API_KEY: 'demo-search-key',
+    INKWHARF_ALGOLIA_HOSTS: `localhost:${port}`,
+    INKWHARF_FIREBASE_PROJECT_ID: 'inkwharf-demo',
+    INKWHARF_FIREBASE_API_KEY: 'demo-firebase-key',
+    INKWHARF_AMPLITUDE_API_KEY: 'demo-amplitude-key',
+  };
+}

@@ -1,0 +1,2 @@
+export { AppConfig } from './AppConfig';
+export type { AppConfigRecord } from './AppConfig';
