@@ -13,6 +13,10 @@ export type Settings = {
   testUserEmail: string;
   sentryDSN: string;
   amplitudeApiKey: string;
+  imageCDNHost: string;
+  imgixHost: string;
+  cloudinaryHost: string;
+  cloudinaryAccountPath: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

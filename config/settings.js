@@ -24,6 +24,11 @@ function readSettings(env) {
     testUserEmail: read(env, 'TEST_USER_EMAIL'),
     sentryDSN: read(env, 'SENTRY_DSN'),
     amplitudeApiKey: read(env, 'AMPLITUDE_API_KEY'),
+    // Where pictures live: the platform's image CDN and the older image hosts it now serves.
+    imageCDNHost: read(env, 'IMAGE_CDN_HOST'),
+    imgixHost: read(env, 'IMGIX_HOST'),
+    cloudinaryHost: read(env, 'CLOUDINARY_HOST'),
+    cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

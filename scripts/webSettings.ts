@@ -18,5 +18,10 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     INKWHARF_FIREBASE_PROJECT_ID: 'inkwharf-demo',
     INKWHARF_FIREBASE_API_KEY: 'demo-firebase-key',
     INKWHARF_AMPLITUDE_API_KEY: 'demo-amplitude-key',
+    // The double draws its pictures on the app's own origin; the CDN host stays apart so they are not rewritten.
+    INKWHARF_IMAGE_CDN_HOST: `cdn.localhost:${port}`,
+    INKWHARF_IMGIX_HOST: `imgix.localhost:${port}`,
+    INKWHARF_CLOUDINARY_HOST: `res.localhost:${port}`,
+    INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
   };
 }

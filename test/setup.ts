@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 
 import { platform, handlers, recordRequest } from '@dev/platform';
+import { act } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
+
+import { netStatus } from '../src/utils/netStatus';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -13,6 +16,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The native cookie manager has no module under Jest: the app's in-memory stand-in takes its place.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: require('../src/utils/cookies/memoryCookieStore').memoryCookieStore,
+}));
 
 // The secure store keeps values in memory for the life of a test file.
 jest.mock('expo-secure-store', () => {
@@ -28,13 +37,23 @@ jest.mock('expo-secure-store', () => {
 });
 
 export const server = setupServer(...handlers);
+// Bodies are read asynchronously: keep the pending records so none lands in the next test.
+const pendingRecords = new Set<Promise<void>>();
 server.events.on('request:start', ({ request }) => {
-  void recordRequest(request);
+  const pending = recordRequest(request).finally(() => pendingRecords.delete(pending));
+  pendingRecords.add(pending);
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all([...pendingRecords]);
   server.resetHandlers();
   platform.reset();
+  // A test that drove the network status hands it back to the (mocked) facility.
+  act(() => netStatus.release());
+  // Device storage starts empty in every test.
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+  require('expo-secure-store').__reset();
 });
 afterAll(() => server.close());

@@ -15,6 +15,10 @@ Object.assign(process.env, {
   INKWHARF_TEST_USER_EMAIL: '',
   INKWHARF_SENTRY_DSN: '',
   INKWHARF_AMPLITUDE_API_KEY: 'test-amplitude-key',
+  INKWHARF_IMAGE_CDN_HOST: 'cdn.inkwharf.test',
+  INKWHARF_IMGIX_HOST: 'inkwharf.imgix.test',
+  INKWHARF_CLOUDINARY_HOST: 'res.cloudinary.test',
+  INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
 });
 
 jest.mock('expo-constants', () => {

@@ -1,0 +1,18 @@
+export { BookmarkCheckSVG } from './BookmarkCheckSVG';
+export { BookmarkFilledSVG } from './BookmarkFilledSVG';
+export { BookmarkSVG } from './BookmarkSVG';
+export { CommentSVG } from './CommentSVG';
+export { DailyDevLogoSVG } from './DailyDevLogoSVG';
+export { FeaturedStarSVG } from './FeaturedStarSVG';
+export { GoogleSVG } from './GoogleSVG';
+export { HeadphoneSVG } from './HeadphoneSVG';
+export { HeartFilledSVG } from './HeartFilledSVG';
+export { HeartOutlineSVG } from './HeartOutlineSVG';
+export { HomeFilledSVG } from './HomeFilledSVG';
+export { HomeSVG } from './HomeSVG';
+export { InkwharfLogoSVG } from './InkwharfLogoSVG';
+export { SearchSVG } from './SearchSVG';
+export { SeriesSVG } from './SeriesSVG';
+export { UserCircleFilledSVG } from './UserCircleFilledSVG';
+export { UserCircleSVG } from './UserCircleSVG';
+export type { IconProps } from './iconProps';
