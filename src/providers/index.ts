@@ -1,0 +1,2 @@
+export {};
+export { NetworkInfoContext, NetworkInformationProvider, useNetworkInfo } from './NetworkInformationProvider';
