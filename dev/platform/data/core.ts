@@ -282,7 +282,8 @@ export function createCore(options: DataSetOptions) {
     const blog: DbBlog = {
       _id: `blog${String(i).padStart(4, '0')}${rand.id(16)}`,
       username,
-      domain: i % 8 === 5 ? `${username}.example.dev` : undefined,
+      // Custom domains stay on loopback names, so the web build never reaches out.
+      domain: i % 8 === 5 ? `${username}.custom.localhost` : undefined,
       title: team ? `${TAGS[i]} Crew` : `${owner.name}'s Notes`,
       isTeam: team,
       authorId: owner._id,
