@@ -1,0 +1,14 @@
+export {};
+export { useCookies } from './useCookies';
+export type { UseCookiesOptions } from './useCookies';
+export { useDidMount } from './useDidMount';
+export { useCache, isEmptyData, type CacheAction, type FetchPolicy, type NetworkCacheOptions, type StoreCacheOptions, type UseCacheOptions, type UseCacheResult } from './useCache';
+export { useMutation, type MutationState, type RunHandlers, type RunMutation, type UseMutationOptions } from './useMutation';
+export { useAnimatedLoaderStyles } from './useAnimatedLoaderStyles';
+export { useRotationAnimation } from './useRotationAnimation';
+export { useBounceAnimation } from './useBounceAnimation';
+export { useScrollSync } from './useScrollSync';
+export type { ObservableScrollValue, SyncableList } from './useScrollSync';
+export { useDeviceOrientation } from './useDeviceOrientation';
+export type { DeviceOrientation } from './useDeviceOrientation';
+export { useUser } from '../stores/useUser';

@@ -1,0 +1,15 @@
+// The failure toast of a change: it stays long and sits low, since the user may want to tap it.
+import Toast from 'react-native-toast-message';
+
+import { ERROR_COLOR, TOAST_LONG_MS, TOAST_TYPES, type ToastLookProps } from '../utils/toast';
+
+export function showMutationErrorToast(message: string, onPress?: () => void): void {
+  Toast.show({
+    type: TOAST_TYPES.error,
+    text1: message,
+    visibilityTime: TOAST_LONG_MS,
+    position: 'bottom',
+    props: { backgroundColor: ERROR_COLOR } satisfies ToastLookProps,
+    onPress,
+  });
+}
