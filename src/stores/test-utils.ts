@@ -1,0 +1,68 @@
+// Helpers for the store tests only (never imported by app code): fresh stores over the
+// platform double, signed in or not.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+// eslint-disable-next-line no-restricted-imports -- test-only helper beside the store tests
+import { DEMO_TOKEN, platform } from '@dev/platform';
+import * as SecureStore from 'expo-secure-store';
+
+import { resetCachedClientToken } from '../api/client';
+import type { CurrentUser } from '../api/types/user';
+import { Store } from './Store';
+
+const made: Store[] = [];
+
+/** A new root store on an empty device (unless `keepDevice`), restored and ready. */
+export async function makeStore({ keepDevice = false } = {}): Promise<Store> {
+  if (!keepDevice) await AsyncStorage.clear();
+  const store = new Store();
+  made.push(store);
+  await store.postStore.persistence.restored;
+  return store;
+}
+
+/** The demo reader as the user store holds them after sign-in. */
+export function demoUser(): CurrentUser {
+  const user = platform.db.users[0];
+  if (!user) throw new Error('The data set has no demo reader');
+  return { ...user, nodesFollowing: [] } as unknown as CurrentUser;
+}
+
+/** Stores the demo token and tells the user store about it, as sign-in does. */
+export async function signIn(store: Store, { withUser = true } = {}): Promise<CurrentUser> {
+  await SecureStore.setItemAsync('auth_token', DEMO_TOKEN);
+  store.userStore.setAuthToken(DEMO_TOKEN);
+  const user = demoUser();
+  if (withUser) store.userStore.currentUser = user;
+  return user;
+}
+
+/** Stops the stores' timers and forgets the device and client state between tests. */
+export async function cleanUpStores(): Promise<void> {
+  while (made.length) made.pop()?.postStore.persistence.dispose();
+  resetCachedClientToken();
+  (SecureStore as unknown as { __reset?: () => void }).__reset?.();
+  await AsyncStorage.clear();
+}
+
+/** Waits (real timers) until `check` stops throwing, or fails after `timeoutMs`. */
+export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+/** Puts a cached user on the device as if it had been cached `ageMinutes` ago. */
+export async function cacheUserAged(user: CurrentUser, ageMinutes: number): Promise<void> {
+  const validUpto = new Date(Date.now() + (60 - ageMinutes) * 60_000).toUTCString();
+  await AsyncStorage.multiSet([
+    ['valid_upto', validUpto],
+    ['user_info', JSON.stringify(user)],
+  ]);
+}
