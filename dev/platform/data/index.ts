@@ -1,0 +1,33 @@
+import { createCore, type DataSetOptions } from './core';
+import { createPeople } from './people';
+import { createPostsData } from './posts';
+
+export { DEMO_TOKEN } from './core';
+export type { DataSetOptions, DbBlog, DbPost, DbSeries, DbTag, DbUser } from './core';
+export type { DbNotification, DbReply, DbResponse } from './posts';
+export type {
+  DbAccessToken,
+  DbBadge,
+  DbCircle,
+  DbDraft,
+  DbMagicLink,
+  DbStaticPage,
+  DbWidget,
+} from './people';
+
+let defaults: DataSetOptions = { assetOrigin: 'https://inkwharf.test' };
+
+/** The server sets the origin its pictures are served from. */
+export function setDataSetDefaults(options: Partial<DataSetOptions>): void {
+  defaults = { ...defaults, ...options };
+}
+
+export function createDataSet(options: Partial<DataSetOptions> = {}) {
+  const settings = { ...defaults, ...options };
+  const core = createCore(settings);
+  const people = createPeople(core, settings);
+  const postsData = createPostsData(core, settings.assetOrigin);
+  return { ...core, ...people, ...postsData };
+}
+
+export type DataSet = ReturnType<typeof createDataSet>;

@@ -1,0 +1,23 @@
+import type { Draft, DraftDate } from '../types/draft';
+
+/** What the draft list needs of the document database. */
+export interface DraftsRepository {
+  /** Signs in with a custom token that the platform issued. */
+  signInWithCustomToken(token: string): Promise<void>;
+  /** Active drafts of the user, newest first, at most `limit`. */
+  firstPage(userId: string, limit: number): Promise<Draft[]>;
+  /** The same list, starting after the given update time. */
+  pageAfter(userId: string, dateUpdated: DraftDate, limit: number): Promise<Draft[]>;
+  /** Sets `isActive` false, keeping every other field. */
+  markInactive(userId: string, draftId: string): Promise<void>;
+}
+
+/** A stored date as milliseconds, whichever form it was stored in. */
+export function millisOf(value: DraftDate): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Date.parse(value);
+  if (value instanceof Date) return value.getTime();
+  if ('toMillis' in value && typeof value.toMillis === 'function') return value.toMillis();
+  if ('seconds' in value) return value.seconds * 1000 + Math.floor(value.nanoseconds / 1e6);
+  return Number.NaN;
+}

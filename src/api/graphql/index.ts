@@ -1,0 +1,3 @@
+export { createGqlClient, appHeaders, requestOnce } from './createGqlClient';
+export * from './documents';
+export * from './enums';

@@ -1,0 +1,11 @@
+export {};
+export * from './posts';
+export * from './discussion';
+export * from './notifications';
+export * from './users';
+export * from './blogs';
+export * from './tags';
+export * from './imageUpload';
+export * from './search';
+export * from './drafts';
+export * from './graphql';
