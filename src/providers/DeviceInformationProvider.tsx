@@ -6,8 +6,7 @@ import { useDeviceOrientation, type DeviceOrientation } from '../hooks/useDevice
 import { useDidMount } from '../hooks/useDidMount';
 import { useThemeContext } from '../ui';
 
-export const DeviceType = Device.DeviceType;
-export type DeviceType = Device.DeviceType;
+type DeviceType = Device.DeviceType;
 
 export type DeviceInformation = { deviceOrientation: DeviceOrientation; deviceType: DeviceType };
 
@@ -40,7 +39,12 @@ export function feedWidthFor(
     return { paddingHorizontal: 0, articlePaddingHorizontal: phoneArticlePadding, deviceType, style: {} };
   }
   const inset = deviceOrientation === 'landscape' ? insets.landscape : insets.portrait;
-  return { paddingHorizontal: inset, articlePaddingHorizontal: 0, deviceType, style: { paddingHorizontal: inset } };
+  return {
+    paddingHorizontal: inset,
+    articlePaddingHorizontal: 0,
+    deviceType,
+    style: { paddingHorizontal: inset },
+  };
 }
 
 export function DeviceInformationProvider({ children }: { children: ReactNode }) {

@@ -37,6 +37,11 @@ export class Scroller {
     this.entries.set(key, index);
   }
 
+  /** Forgets a key, unless another list has since registered it for a row of its own. */
+  removeScrollEntryIndex(key: string, index: number): void {
+    if (this.entries.get(key) === index) this.entries.delete(key);
+  }
+
   scrollToEntry(key: string): void {
     const index = this.entries.get(key);
     if (index === undefined) return;

@@ -1,0 +1,3 @@
+export { BottomSheetContainer } from './BottomSheetContainer';
+export { BottomSheetHeader } from './BottomSheetHeader';
+export { InkwharfBottomSheetBackdrop } from './InkwharfBottomSheetBackdrop';

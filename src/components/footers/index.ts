@@ -1,0 +1,2 @@
+export { ListFooterWithLoadAndEnd } from './ListFooterWithLoadAndEnd';
+export { OfflineFooter } from './OfflineFooter';

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+import {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { BOUNCE_LEG_MS, BOUNCE_LOW } from './motionMath';
+
+/** The press bounce of buttons and tabs: down to 70 % and back, settling at full size. */
+export function useBounceAnimation() {
+  const scale = useSharedValue(1);
+
+  const bounceIcon = useCallback(() => {
+    cancelAnimation(scale);
+    // Ending on a move to 1 means a bounce started mid-bounce still finishes at full size.
+    scale.set(
+      withSequence(
+        withRepeat(withTiming(BOUNCE_LOW, { duration: BOUNCE_LEG_MS }), 2, true),
+        withTiming(1, { duration: BOUNCE_LEG_MS, easing: Easing.bounce }),
+      ),
+    );
+  }, [scale]);
+
+  const bounceStyles = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  return { bounceStyles, bounceIcon };
+}
