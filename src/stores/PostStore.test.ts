@@ -147,17 +147,23 @@ describe('bookmark and history lists', () => {
     expect(store.postStore.readingHistory).toEqual(['kept']);
   });
 
-  it('follows the server on bookmark status, moving a saved post to the front', async () => {
+  it('follows the server on bookmark status without reordering the bookmarks', async () => {
     const store = await makeStore();
     const me = await signIn(store);
     await store.postStore.fetchPosts(0, 'recent');
-    const [a, b] = store.postStore.posts.recent;
+    const [a, b, c] = store.postStore.posts.recent;
     const preview = store.postStore.postPreviewsById[b!]!;
-    store.postStore.bookmarks = [a!, b!, a!];
-    platform.db.saved.set(me._id, [preview._id]);
+    store.postStore.bookmarks = [a!, b!];
+    platform.db.saved.set(me._id, [preview._id, store.postStore.postPreviewsById[c!]!._id]);
 
     await store.postStore.fetchBookmarkStatus(b!);
-    expect(store.postStore.bookmarks).toEqual([b, a]);
+    expect(store.postStore.bookmarks).toEqual([a, b]);
+    expect(store.postStore.postPreviewsById[b!]?.bookmarkedIn).toEqual(['SAVED']);
+
+    // A saved post missing from the list joins it at the front.
+    await store.postStore.fetchBookmarkStatus(c!);
+    expect(store.postStore.bookmarks).toEqual([c, a, b]);
+    store.postStore.bookmarks = [a!, b!];
     expect(store.postStore.postPreviewsById[b!]?.bookmarkedIn).toEqual(['SAVED']);
 
     platform.db.saved.set(me._id, []);

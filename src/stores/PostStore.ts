@@ -214,10 +214,13 @@ export class PostStore {
     runInAction(() => {
       const current = this.postPreviewsById[cuid];
       if (current) this.postPreviewsById[cuid] = { ...current, bookmarkedIn: [...kinds] };
+      // A card checking its status as it scrolls into view must never reorder the bookmarks:
+      // a saved post is added only when missing, an unsaved one removed.
+      const listed = this.bookmarks.includes(cuid);
       if (!isSaved(kinds)) {
-        this.bookmarks = this.bookmarks.filter((id) => id !== cuid);
-      } else {
-        this.bookmarks = [...new Set([cuid, ...this.bookmarks])];
+        if (listed) this.bookmarks = this.bookmarks.filter((id) => id !== cuid);
+      } else if (!listed) {
+        this.bookmarks = [cuid, ...this.bookmarks];
       }
     });
   }

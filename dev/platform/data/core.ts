@@ -216,9 +216,10 @@ export function createCore(options: DataSetOptions) {
   const start = Date.UTC(2026, 11, 20, 12, 0, 0);
   const minutesAgo = (m: number) => new Date(start - m * 60000).toISOString();
 
+  // One id per tag: the app keeps a tag's GraphQL id as its `_id`, so both must agree.
   const tags: DbTag[] = TAGS.map((name, i) => ({
     _id: `tag${String(i).padStart(4, '0')}${rand.id(16)}`,
-    id: `TG${rand.id(10)}`,
+    id: '',
     name,
     slug: slugify(name),
     logo: pic('tag', i),
@@ -376,7 +377,10 @@ export function createCore(options: DataSetOptions) {
           : undefined,
     });
   }
-  for (const tag of tags) tag.numPosts = posts.filter((p) => p.tagIds.includes(tag._id)).length;
+  for (const tag of tags) {
+    tag.id = tag._id;
+    tag.numPosts = posts.filter((p) => p.tagIds.includes(tag._id)).length;
+  }
 
   // The demo reader follows a few tags, people and blogs.
   const ada = users[0] as DbUser;

@@ -3,11 +3,13 @@ import type { RequestHandler } from 'msw';
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { faultHandler } from './faults';
+import { feedExtrasHandlers } from './feedExtras';
 import { graphqlHandlers } from './graphql';
 import { imageHandlers } from './images';
 import { notificationsHandlers } from './notifications';
 import { postsHandlers } from './posts';
 import { searchHandlers } from './search';
+import { signinHandlers } from './signin';
 import { uploadHandlers } from './upload';
 import { usersHandlers } from './users';
 
@@ -17,9 +19,12 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...postsHandlers,
   ...notificationsHandlers,
+  // Before the users' handlers: it answers only what theirs cannot.
+  ...feedExtrasHandlers,
   ...usersHandlers,
   ...graphqlHandlers,
   ...searchHandlers,
+  ...signinHandlers,
   ...uploadHandlers,
   ...analyticsHandlers,
   ...imageHandlers,

@@ -1,0 +1,15 @@
+export { InkwharfCircles } from './InkwharfCircles';
+export { InkwharfCircleLoader, CircleLoaderItem } from './InkwharfCircleLoader';
+export { GradientBorder } from './GradientBorder';
+export type { GradientBorderProps } from './GradientBorder';
+export { FeedFilterTabIcon, activeFilterCount } from './FeedFilterTabIcon';
+export type { FeedFilterTabIconProps } from './FeedFilterTabIcon';
+export { InfeedTrendingBlogs } from './InfeedTrendingBlogs';
+export { InfeedTrendingBlogCard } from './InfeedTrendingBlogCard';
+export type { InfeedTrendingBlogCardProps } from './InfeedTrendingBlogCard';
+export { InfeedTrendingTags } from './InfeedTrendingTags';
+export { InfeedTrendingTagCard } from './InfeedTrendingTagCard';
+export type { InfeedTrendingTagCardProps } from './InfeedTrendingTagCard';
+export { InfeedTagLoader, LoaderCard } from './InfeedTagLoader';
+export type { InfeedTagLoaderProps } from './InfeedTagLoader';
+export { infeedCardWidth } from './infeedLayout';
