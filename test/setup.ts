@@ -23,6 +23,14 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   default: require('../src/utils/cookies/memoryCookieStore').memoryCookieStore,
 }));
 
+// The native web view has no module under Jest: a plain view with the same props stands in,
+// so a test can call its load interception (`onShouldStartLoadWithRequest`) itself.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
 // The secure store keeps values in memory for the life of a test file.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -44,6 +52,17 @@ server.events.on('request:start', ({ request }) => {
   pendingRecords.add(pending);
 });
 
+// The HTML engine asks for picture sizes with callbacks; the native mock only answers promises.
+beforeEach(() => {
+  const { Image } = require('react-native');
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((...args: unknown[]) => {
+      const success = args[1];
+      if (typeof success === 'function') success(320, 240);
+      return Promise.resolve({ width: 320, height: 240 });
+    });
+});
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   await Promise.all([...pendingRecords]);

@@ -1,0 +1,11 @@
+export { RatingModal } from './RatingModal';
+export {
+  RATING_ROUTES,
+  UserInteractionContext,
+  UserInteractionProvider,
+  useUserInteraction,
+  type UserInteractionContextValue,
+} from './UserInteractionProvider';
+export { checkRatingSectionForUser } from './checkRatingSectionForUser';
+export { SECTION_KEY, declinedRecord, isRatingDue, withInteraction } from './ratingRounds';
+export { storeReview } from './storeReview';

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { AuthScreen, WalkthroughScreen, WebAuthScreen } from '../screens/auth';
+import { AppAuthRoutes, type AppAuthRouteParams } from './routes';
+
+const Stack = createNativeStackNavigator<AppAuthRouteParams>();
+
+/** The signed-out app, from the walkthrough on. */
+export function AuthStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AppAuthRoutes.WALTKTHROUGHSCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AppAuthRoutes.WALTKTHROUGHSCREEN} component={WalkthroughScreen} />
+      <Stack.Screen name={AppAuthRoutes.AUTHSCREEN} component={AuthScreen} />
+      <Stack.Screen name={AppAuthRoutes.WEBAUTHSCREEN} component={WebAuthScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthStackNavigator;
