@@ -1,0 +1,101 @@
+// Shared by the picture scripts: flat shapes, anti-aliased by supersampling, written as PNG.
+import { deflateSync } from 'node:zlib';
+
+export const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+
+// Each shape answers whether a point lies inside it.
+export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+export const ring = (cx, cy, r, t) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - t;
+};
+export const rect = (x0, y0, w, h, r = 0) => (x, y) => {
+  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+  return dx * dx + dy * dy <= r * r;
+};
+export const capsule = (x1, y1, x2, y2, t) => (x, y) => {
+  const vx = x2 - x1;
+  const vy = y2 - y1;
+  const k = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(x - (x1 + k * vx), y - (y1 + k * vy)) <= t / 2;
+};
+export const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+  const d1 = s(ax, ay, bx, by);
+  const d2 = s(bx, by, cx, cy);
+  const d3 = s(cx, cy, ax, ay);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+};
+
+const SAMPLES = 4;
+
+export function draw({ w, h, layers }) {
+  const px = new Float64Array(w * h * 4);
+  for (const [shape, colour] of layers) {
+    const [r, g, b] = hex(colour);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy++) {
+          for (let sx = 0; sx < SAMPLES; sx++) {
+            if (shape(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) hits++;
+          }
+        }
+        if (!hits) continue;
+        const a = hits / (SAMPLES * SAMPLES);
+        const i = (y * w + x) * 4;
+        const outA = a + px[i + 3] * (1 - a);
+        for (const [k, v] of [r, g, b].entries()) {
+          px[i + k] = (v * a + px[i + k] * px[i + 3] * (1 - a)) / outA;
+        }
+        px[i + 3] = outA;
+      }
+    }
+  }
+  const raw = Buffer.alloc(h * (w * 4 + 1));
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 4;
+      const o = y * (w * 4 + 1) + 1 + x * 4;
+      raw[o] = Math.round(px[i]);
+      raw[o + 1] = Math.round(px[i + 1]);
+      raw[o + 2] = Math.round(px[i + 2]);
+      raw[o + 3] = Math.round(px[i + 3] * 255);
+    }
+  }
+  return png(w, h, deflateSync(raw, { level: 9 }));
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+function png(w, h, idat) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', idat),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
