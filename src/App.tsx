@@ -1,17 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Image as ExpoImage } from 'expo-image';
+import React, { type ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import Toast from 'react-native-toast-message';
 
-// Placeholder root until the provider tree and navigation frame land.
-export default function App() {
+import { AnimatedSplashScreen } from './components/AnimatedSplashScreen';
+import { OrientationHandler } from './components/OrientationHandler';
+import { initCrashReporting } from './crashReporting';
+import { useInitialLoadData } from './hooks/useInitialLoadData';
+import { NavigationWrapper } from './navigation/NavigationWrapper';
+import { Router } from './navigation/navigators';
+import { DeviceInformationProvider } from './providers/DeviceInformationProvider';
+import { NetworkInformationProvider } from './providers/NetworkInformationProvider';
+import { ScrollerProvider, useScrollFeature } from './providers/ScrollerProvider';
+import rootStore, { type Store } from './stores/Store';
+import { StoreProvider } from './stores/StoreProvider';
+import { setupCustomTheme } from './theme/setupCustomTheme';
+import { theme as kitTheme, ThemeProvider, type ColorMode, type KitComponents, type Theme } from './ui';
+import { toastConfig } from './utils/toastConfig';
+
+// Once, when the app's code loads.
+enableScreens(true);
+initCrashReporting();
+LogBox.ignoreAllLogs();
+const appTheme: Theme = setupCustomTheme(kitTheme);
+
+const kitComponents: KitComponents = { Image: ExpoImage };
+
+export type CombinedContextWrapperProps = {
+  store: Store;
+  theme: Theme;
+  colorMode: ColorMode | null;
+  markNavigationContainerReady: () => void;
+  children: ReactNode;
+};
+
+/** Every app-wide provider, outermost first; the navigation container reads the theme, so it sits inside it. */
+export function CombinedContextWrapper({
+  store,
+  theme,
+  colorMode,
+  markNavigationContainerReady,
+  children,
+}: CombinedContextWrapperProps) {
+  const { scroller } = useScrollFeature();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Inkwharf
-      </Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <OrientationHandler>
+        <DeviceInformationProvider>
+          <NetworkInformationProvider>
+            <StoreProvider store={store}>
+              <ThemeProvider theme={theme} colorMode={colorMode} components={kitComponents}>
+                {/* The sheets draw in the host's portal, so the gesture root must enclose the host too. */}
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <NavigationWrapper markNavigationContainerReady={markNavigationContainerReady}>
+                      <ScrollerProvider scroller={scroller}>{children}</ScrollerProvider>
+                    </NavigationWrapper>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </ThemeProvider>
+            </StoreProvider>
+          </NetworkInformationProvider>
+        </DeviceInformationProvider>
+      </OrientationHandler>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#0f172a' },
-});
+export default function App() {
+  const { isReady, markNavigationContainerReady, colorMode } = useInitialLoadData();
+  return (
+    <CombinedContextWrapper
+      store={rootStore}
+      theme={appTheme}
+      colorMode={colorMode}
+      markNavigationContainerReady={markNavigationContainerReady}
+    >
+      <AnimatedSplashScreen isReady={isReady}>
+        <Router />
+      </AnimatedSplashScreen>
+      {/* One toast host over every screen, the splash included. */}
+      <Toast config={toastConfig} />
+    </CombinedContextWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,3 +12,6 @@ export type { ObservableScrollValue, SyncableList } from './useScrollSync';
 export { useDeviceOrientation } from './useDeviceOrientation';
 export type { DeviceOrientation } from './useDeviceOrientation';
 export { useUser } from '../stores/useUser';
+export { useTimeout } from './useTimeout';
+export { useColorMode, getThemeFromStorage } from './useColorMode';
+export { useInitialLoadData, cleanPreviousInstallDataOnIOS, loadUserData, NAVIGATION_READY_TIMEOUT, type InitialLoadData } from './useInitialLoadData';

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetCachedClientToken } from '../../api/client';
-import { AuthStackNavigator } from '../../navigation/AuthStack';
+import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
 import { Store } from '../../stores';
 import { getAuthToken } from '../../utils/storage';
 import { toastConfig } from '../../utils/toastConfig';

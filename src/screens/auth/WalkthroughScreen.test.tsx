@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { AuthStackNavigator } from '../../navigation/AuthStack';
+import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
 
 it('opens on the first slide; "Skip" opens the sign-in form and back returns to the walkthrough', async () => {
   // Given the signed-out stack

@@ -6,7 +6,7 @@ import { AppAuthRoutes, type AppAuthRouteParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppAuthRouteParams>();
 
-/** The signed-out app, from the walkthrough on. */
+/** The signed-out app; it opens on the walkthrough. */
 export function AuthStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppAuthRoutes.WALTKTHROUGHSCREEN} screenOptions={{ headerShown: false }}>
@@ -16,5 +16,3 @@ export function AuthStackNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthStackNavigator;

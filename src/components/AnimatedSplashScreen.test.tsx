@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { AnimatedSplashScreen, SPLASH_END_SCALE, SPLASH_ZOOM_MS } from './AnimatedSplashScreen';
+
+const flushCallbacks = () => act(async () => Promise.resolve());
+
+describe('animated splash', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lays the app out under the overlay until start-up is ready, then zooms away', async () => {
+    const zoom = jest.spyOn(Reanimated, 'withTiming');
+    // Given start-up is not ready
+    const { rerender } = render(
+      <AnimatedSplashScreen isReady={false}>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    // Then the app is already rendered, covered by the overlay, and nothing zooms
+    expect(screen.getByText('app below')).toBeOnTheScreen();
+    expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
+    expect(zoom).not.toHaveBeenCalled();
+
+    // When it becomes ready
+    rerender(
+      <AnimatedSplashScreen isReady>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    await flushCallbacks();
+
+    // Then the logo zooms to 5 in 400 ms and the overlay is gone once that finished
+    expect(zoom).toHaveBeenCalledWith(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, expect.any(Function));
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
+    expect(screen.getByText('app below')).toBeOnTheScreen();
+  });
+
+  it('keeps the overlay when the zoom is interrupted', async () => {
+    // The zoom reports that it did not finish
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation((value, _config, done) => {
+      done?.(false, value);
+      return value as number;
+    });
+    render(
+      <AnimatedSplashScreen isReady>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    await flushCallbacks();
+    expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import rootStore, { type Store } from '../stores/Store';
+import { useCustomFonts } from '../theme/fonts';
+import type { ColorMode } from '../ui';
+import { netStatus } from '../utils/netStatus';
+import {
+  getAuthToken,
+  getRunBeforeFlag,
+  removeAuthToken,
+  removeUserInfo,
+  setRunBeforeFlag,
+} from '../utils/storage';
+import { useColorMode } from './useColorMode';
+import { useTimeout } from './useTimeout';
+
+/** How long start-up waits for the navigation container to say it is ready. */
+export const NAVIGATION_READY_TIMEOUT = 1000;
+
+export type InitialLoadData = {
+  isReady: boolean;
+  markNavigationContainerReady: () => void;
+  colorMode: ColorMode | null;
+};
+
+/** Only iOS keeps the Keychain across a reinstall: a first run there starts signed out. */
+export async function cleanPreviousInstallDataOnIOS(): Promise<void> {
+  if (!getRunBeforeFlag()) {
+    await removeAuthToken();
+    await removeUserInfo();
+  }
+  setRunBeforeFlag();
+}
+
+/** Waits for the current user (cached copy first); that load keeps the sign-in when the platform is out of reach. */
+async function getUserData(store: Store, onLoaded: () => void): Promise<void> {
+  const { userStore } = store;
+  if (userStore.authToken) await userStore.fetchCurrentUser();
+  onLoaded();
+}
+
+/** Reads the stored sign-in and starts loading its user; `onLoaded` runs once the user question is settled. */
+export async function loadUserData(store: Store, onLoaded: () => void): Promise<void> {
+  let token: string | null;
+  try {
+    await cleanPreviousInstallDataOnIOS();
+    token = await getAuthToken();
+  } catch {
+    // Anything unreadable here means nobody is signed in.
+    onLoaded();
+    return;
+  }
+  if (!token) {
+    onLoaded();
+    return;
+  }
+  store.userStore.setAuthToken(token);
+  void getUserData(store, onLoaded);
+}
+
+/**
+ * Start-up readiness: fonts, colour mode, navigation and the signed-in user, or at once
+ * when the device is offline. Runs outside every provider, so it reads the network status
+ * and the root store directly.
+ */
+export function useInitialLoadData(): InitialLoadData {
+  const [fontsLoaded] = useCustomFonts();
+  const colorMode = useColorMode();
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [userLoaded, setUserLoaded] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const { isConnected } = useSyncExternalStore(netStatus.subscribe, netStatus.current, netStatus.current);
+
+  const markNavigationContainerReady = useCallback(() => setNavigationReady(true), []);
+  useTimeout(markNavigationContainerReady, NAVIGATION_READY_TIMEOUT);
+
+  // Readiness never goes back. Offline there is nothing to wait for.
+  if (!isReady && (isConnected === false || (colorMode !== null && fontsLoaded && navigationReady && userLoaded))) {
+    setIsReady(true);
+  }
+
+  useEffect(() => {
+    // Runs at mount and on every change: each reconnection loads the signed-in user anew.
+    if (isConnected === null || isConnected === false) return;
+    void loadUserData(rootStore, () => setUserLoaded(true));
+  }, [isConnected]);
+
+  // The record is frozen at readiness: later colour changes reach the theme through the appearance settings.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => ({ isReady, markNavigationContainerReady, colorMode }), [isReady]);
+}

@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useMemo } from 'react';
+
+import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
+import { BookmarksScreen } from '../screens/bookmarks';
+import { HomeHeaderRight, HomeTopNavigator } from '../screens/home';
+import { ControlCenterScreen, useUpdatePlayerPosition } from '../screens/placeholders';
+import { SearchScreen } from '../screens/search';
+import { useStore } from '../stores/StoreProvider';
+import { useThemeContext } from '../ui';
+import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
+
+const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();
+
+/** The four bottom tabs, opening on "My Feed". */
+export function BottomTabNavigator() {
+  const { userStore } = useStore();
+  const { colors, fontSize, font } = useThemeContext();
+
+  // The mini player sits above the tab bar while the tabs show.
+  useUpdatePlayerPosition(true);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerStyle: {
+        backgroundColor: colors.bg300,
+        elevation: 0,
+        shadowColor: 'transparent',
+        borderBottomWidth: 0,
+      },
+      headerShadowVisible: false,
+      headerTitleStyle: { color: colors.heading, fontSize: fontSize.md, fontFamily: font.heading.bold },
+      tabBarActiveTintColor: colors.primary,
+      tabBarInactiveTintColor: colors.para,
+    }),
+    [colors.bg300, colors.heading, colors.primary, colors.para, fontSize.md, font.heading.bold],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={AppBottomTabRoutes.MY_FEED}
+      screenOptions={screenOptions}
+      tabBar={({ state, navigation }) => <CustomBottomTabBar state={state} navigation={navigation} />}
+    >
+      <Tab.Screen
+        name={AppBottomTabRoutes.MY_FEED}
+        component={HomeTopNavigator}
+        options={{
+          title: 'My Feed',
+          // Read when the header draws, so it shows the count as it stands then.
+          headerRight: () => (
+            <HomeHeaderRight unreadNotifications={userStore.currentUser?.unreadNotifications ?? 0} />
+          ),
+        }}
+      />
+      <Tab.Screen name={AppBottomTabRoutes.SEARCH} component={SearchScreen} options={{ title: 'Search' }} />
+      <Tab.Screen name={AppBottomTabRoutes.BOOKMARKS} component={BookmarksScreen} options={{ title: 'Bookmarks' }} />
+      <Tab.Screen
+        name={AppBottomTabRoutes.CONTROL_CENTER}
+        component={ControlCenterScreen}
+        options={{ title: 'Profile' }}
+      />
+    </Tab.Navigator>
+  );
+}

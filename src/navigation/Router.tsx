@@ -1,0 +1,36 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { Provider as GraphQLProvider } from 'urql';
+
+import { AudioBlogAnimationProvider, AudioBlogProvider } from '../screens/placeholders';
+import { useUser } from '../stores/useUser';
+import { useThemeContext, useThemeMode } from '../ui';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { useScreensGqlClient } from './useScreensGqlClient';
+
+/** The root switch: the signed-out stack without a current user, else the signed-in app. */
+export function Router() {
+  const currentUser = useUser();
+  const client = useScreensGqlClient(currentUser);
+  const { isDarkMode } = useThemeMode();
+  const { colors } = useThemeContext();
+
+  return (
+    <>
+      <StatusBar backgroundColor={colors.bg300} barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
+      {currentUser && client ? (
+        <GraphQLProvider value={client}>
+          {/* The mini player and the article screens read both audio contexts. */}
+          <AudioBlogAnimationProvider>
+            <AudioBlogProvider>
+              <HomeStackNavigator />
+            </AudioBlogProvider>
+          </AudioBlogAnimationProvider>
+        </GraphQLProvider>
+      ) : (
+        <AuthStackNavigator />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+// Screens of later work, registered now under their route names so navigation already lands.
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+
+export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+export { NotificationsTabNavigator, SettingsNavigator } from './nestedNavigators';
+export {
+  AudioBlogAnimationContext,
+  AudioBlogAnimationProvider,
+  AudioBlogContext,
+  AudioBlogProvider,
+  AudioOverlay,
+  useAudioBlogAnimation,
+  useUpdatePlayerPosition,
+} from './audio';
+export type { AudioBlogAnimationState, AudioOverlayProps } from './audio';
+export { NotificationHandler } from './signedInWrappers';
+
+// Articles and discussion
+export const WebPostScreen = RoutePlaceholderScreen;
+// Profiles and blogs
+export const PublicationRootScreen = RoutePlaceholderScreen;
+export const PublicationSeriesScreen = RoutePlaceholderScreen;
+export const ProfileScreen = RoutePlaceholderScreen;
+export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
+export const ProfileReportScreen = RoutePlaceholderScreen;
+export const PublicationTopTabNavigator = RoutePlaceholderScreen;
+// Account and writing
+export const WebEditorScreen = RoutePlaceholderScreen;
+export const WebPreviewScreen = RoutePlaceholderScreen;
+export const DraftScreen = RoutePlaceholderScreen;
+export const BlogSelectorBottomSheet = RoutePlaceholderScreen;
+export const DownloadScreen = RoutePlaceholderScreen;
+export const ControlCenterScreen = RoutePlaceholderScreen;
