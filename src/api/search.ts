@@ -103,8 +103,16 @@ export const emptySearchResult = (): SearchResult => ({
   blogs: [],
 });
 
-/** The hits of one search tab and page; never fails, an empty or partial record instead. */
-export async function searchAlgolia(query: string, tab: SearchTab, page = 0): Promise<SearchResult> {
+/**
+ * The hits of one search tab and page; never fails, an empty or partial record instead — unless
+ * `rethrow` is set, for a caller that must tell a failed search from one without hits.
+ */
+export async function searchAlgolia(
+  query: string,
+  tab: SearchTab,
+  page = 0,
+  { rethrow = false }: { rethrow?: boolean } = {},
+): Promise<SearchResult> {
   const result = emptySearchResult();
   if (!query) return result;
   try {
@@ -177,7 +185,8 @@ export async function searchAlgolia(query: string, tab: SearchTab, page = 0): Pr
         // A tab the screen does not know asks nothing.
         break;
     }
-  } catch {
+  } catch (failure) {
+    if (rethrow) throw failure;
     // What was found before the failure still shows.
   }
   return result;

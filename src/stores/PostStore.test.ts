@@ -120,7 +120,7 @@ describe('home feed pages', () => {
 });
 
 describe('bookmark and history lists', () => {
-  it('keeps repeats across pages and fills the previews', async () => {
+  it('merges pages without repeats and fills the previews', async () => {
     const store = await makeStore();
     const me = await signIn(store);
     const ids = recentPosts()
@@ -133,17 +133,19 @@ describe('bookmark and history lists', () => {
     await store.postStore.fetchBookmarks(1);
 
     const first = recentPosts()[0]!.cuid;
-    expect(store.postStore.bookmarks.filter((c) => c === first)).toHaveLength(2);
+    expect(store.postStore.bookmarks.filter((c) => c === first)).toHaveLength(1);
+    expect(store.postStore.bookmarks[0]).toBe(first);
     expect(store.postStore.postPreviewsById[first]?.title).toBe(recentPosts()[0]!.title);
   });
 
-  it('answers an empty reading history when the request fails', async () => {
+  it('lets a failed reading-history page through and keeps the list', async () => {
     const store = await makeStore();
     await signIn(store);
     store.postStore.readingHistory = ['kept'];
     platform.fail('/api/feed/history', { drop: true });
 
-    await expect(store.postStore.fetchReadingHistory(0)).resolves.toEqual([]);
+    // Not an empty history: the screen shows the failure and can ask again.
+    await expect(store.postStore.fetchReadingHistory(0)).rejects.toThrow();
     expect(store.postStore.readingHistory).toEqual(['kept']);
   });
 

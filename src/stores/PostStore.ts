@@ -231,33 +231,28 @@ export class PostStore {
     const posts = list === 'bookmarks' ? await api.fetchBookmarks(page) : await api.fetchReadingHistory(page);
     if (this.isCurrent(list, generation, session)) {
       runInAction(() => {
+        // Rows are keyed by post: a page that repeats a post already listed adds nothing.
         const ids = extractPostCuids(posts);
-        this[list] = page === 0 ? ids : [...this[list], ...ids];
+        this[list] = page === 0 ? [...new Set(ids)] : filterDuplicatePostsCuid(ids, this[list]);
         this.mergePreviews(posts);
       });
     }
     return posts;
   }
 
-  async fetchReadingHistory(page = 0): Promise<PostPreviewData[]> {
-    try {
-      return await this.fetchOwnList('readingHistory', page);
-    } catch {
-      return [];
-    }
+  // Failures reach the caller: a failed page is neither an empty history nor its end.
+  fetchReadingHistory(page = 0): Promise<PostPreviewData[]> {
+    return this.fetchOwnList('readingHistory', page);
   }
 
   fetchBookmarks(page = 0): Promise<PostPreviewData[]> {
     return this.fetchOwnList('bookmarks', page);
   }
 
+  // Failures reach the caller, as for the reading history.
   async fetchTagPosts(page = 0, slug: string): Promise<PostPreviewData[]> {
-    try {
-      const posts = await api.fetchTagPosts(page, undefined, slug);
-      return posts.filter((post) => this.visibleToCurrentUser(post));
-    } catch {
-      return [];
-    }
+    const posts = await api.fetchTagPosts(page, undefined, slug);
+    return posts.filter((post) => this.visibleToCurrentUser(post));
   }
 
   async fetchResponses(

@@ -1,0 +1,1 @@
+export { ReadingHistoryScreen, NO_HISTORY_TEXT, default } from './ReadingHistoryScreen';
