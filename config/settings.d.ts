@@ -17,6 +17,7 @@ export type Settings = {
   imgixHost: string;
   cloudinaryHost: string;
   cloudinaryAccountPath: string;
+  emptyHistoryPictureURL: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

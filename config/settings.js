@@ -29,6 +29,8 @@ function readSettings(env) {
     imgixHost: read(env, 'IMGIX_HOST'),
     cloudinaryHost: read(env, 'CLOUDINARY_HOST'),
     cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
+    // The empty reading history's picture on the image CDN; a bundled one shows without it.
+    emptyHistoryPictureURL: read(env, 'EMPTY_HISTORY_PICTURE_URL'),
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,
