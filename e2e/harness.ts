@@ -1,6 +1,8 @@
 // A tiny journey runner: each journey gets a fresh phone page against a fresh double.
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_TOKEN } from '../dev/platform/data';
+
 import { newPhoneContext } from './browser';
 
 export type JourneyContext = {
@@ -9,6 +11,17 @@ export type JourneyContext = {
   /** Calls the double's control API (reset, fail, requests, writes, …). */
   double: <T = unknown>(path: string, body?: unknown) => Promise<T>;
 };
+
+/**
+ * Stores a sign-in token in the web build's secure-store stand-in before any app script runs.
+ * A string, not a function: tsx may wrap functions in helpers the page lacks. Sandboxed frames
+ * (post tables) have no storage, so only the top window writes.
+ */
+export async function storeToken(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  await page.addInitScript({
+    content: `if (window.top === window) window.localStorage.setItem('auth_token', ${JSON.stringify(token)});`,
+  });
+}
 
 export type Journey = { name: string; run: (ctx: JourneyContext) => Promise<void> };
 

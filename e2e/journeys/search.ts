@@ -2,8 +2,8 @@
 // its hits; a bookmark set in the feed shows on the "Bookmarks" tab, also with the platform gone.
 import type { Page } from 'playwright-core';
 
-import { createDataSet, DEMO_TOKEN } from '../../dev/platform/data';
-import type { Journey, JourneyContext } from '../harness';
+import { createDataSet } from '../../dev/platform/data';
+import { storeToken, type Journey, type JourneyContext } from '../harness';
 
 type Recorded = { method: string; url: string };
 type Written = { kind: string; postId?: string; saved?: boolean };
@@ -36,7 +36,7 @@ async function until<T>(
 }
 
 async function openSignedIn(page: Page, origin: string) {
-  await page.addInitScript((token) => window.localStorage.setItem('auth_token', token), DEMO_TOKEN);
+  await storeToken(page);
   await page.goto(origin);
   await page.locator('[data-testid="tab-Search"]').waitFor({ timeout: 30000 });
 }

@@ -2,9 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../../dev/platform/data';
-import type { Journey } from '../harness';
+import { storeToken, type Journey } from '../harness';
 
-const TOKEN_KEY = 'auth_token';
 // The platform's own calls; the page itself and the reachability check stay served.
 const PLATFORM_CALLS = /\/(api|ajax|graphql)(\/|$)/;
 
@@ -15,13 +14,6 @@ const REPORT_OFFLINE_UNTIL_TOLD = `
   Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: function () { return window.__online; } });
   Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: function () { return undefined; } });
 `;
-
-function storeToken(page: Page, token: string) {
-  return page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_KEY, token] as const,
-  );
-}
 
 /** The walkthrough opens the signed-out stack (its own slides, or its stand-in). */
 async function expectSignedOutStack(page: Page) {

@@ -1,4 +1,5 @@
 import { createCore, type DataSetOptions } from './core';
+import { applyArticleBodies } from './longArticle';
 import { createPeople } from './people';
 import { createPostsData } from './posts';
 
@@ -25,6 +26,7 @@ export function setDataSetDefaults(options: Partial<DataSetOptions>): void {
 export function createDataSet(options: Partial<DataSetOptions> = {}) {
   const settings = { ...defaults, ...options };
   const core = createCore(settings);
+  applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData };

@@ -1,0 +1,20 @@
+import { useAmbientTRenderEngine, type Document } from '@native-html/render';
+import { useMemo } from 'react';
+
+import { preparePostHtml } from './preparePostHtml';
+
+/** A parsed post body, ready for the engine. */
+export type PostContentDom = Document;
+
+/** Prepares and parses `html` once per text; `wrap` roots it in an article element (the article body). */
+export function usePostContentDom(
+  html: string | null | undefined,
+  wrap?: boolean,
+): { dom: PostContentDom | null } {
+  const engine = useAmbientTRenderEngine();
+  return useMemo(() => {
+    if (!html) return { dom: null };
+    const prepared = preparePostHtml(html);
+    return { dom: engine.parseDocument(wrap ? `<article>${prepared}</article>` : prepared) };
+  }, [engine, html, wrap]);
+}

@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { AppArticleRoutes } from '../../../navigation/routes';
+import { usePostContentDom } from '../content/usePostContentDom';
+import { MemoizedRenderHtml } from '../content/MemoizedRenderHtml';
+import WebEngine from '../render/WebEngine';
+
+const Stack = createNativeStackNavigator();
+
+function Body({ html }: { html: string }) {
+  const { dom } = usePostContentDom(html);
+  return dom ? <MemoizedRenderHtml dom={dom} /> : null;
+}
+
+function renderInStack(html: string) {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name={AppArticleRoutes.ARTICLE}>
+        {() => (
+          <WebEngine>
+            <Body html={html} />
+          </WebEngine>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={AppArticleRoutes.IMAGE_ZOOM}>
+        {({ route }) => <Text>Zoom {(route.params as { imageUrl: string }).imageUrl}</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>,
+  );
+}
+
+describe('pictures', () => {
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => prefetch.mockRestore());
+
+  test('Given a picture, Then it is fetched early and a tap opens it full-screen', async () => {
+    renderInStack('<p>Look: <img src="https://example.org/a.png" width="40" height="20"></p>');
+    const img = await screen.findByTestId('img');
+    expect(prefetch).toHaveBeenCalledWith('https://example.org/a.png');
+    fireEvent.press(img);
+    expect(await screen.findByText('Zoom https://example.org/a.png')).toBeOnTheScreen();
+  });
+
+  test('Given a picture without an address, Then it is neither fetched nor opened', async () => {
+    renderInStack('<p>x <img alt="nothing" width="40" height="20"></p>');
+    fireEvent.press(await screen.findByTestId('img'));
+    expect(prefetch).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Zoom/)).toBeNull();
+  });
+
+  test('Given a picture directly in a list item and one in a paragraph there, Then only the first is 90% wide', async () => {
+    renderInStack(
+      '<ul><li><img src="https://example.org/a.png" width="40" height="20"></li><li><p>x <img src="https://example.org/b.png" width="40" height="20"></p></li></ul>',
+    );
+    await screen.findAllByTestId('img');
+    // A percentage width becomes a share of the content width; the other keeps its own 40.
+    const widths = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style)?.width);
+    expect(widths[0]).toBeGreaterThan(100);
+    expect(widths[1]).toBe(40);
+  });
+});

@@ -1,0 +1,32 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
+import React, { useContext } from 'react';
+import { Image } from 'react-native';
+
+import { useDidMount } from '../../../hooks/useDidMount';
+import { AppArticleRoutes } from '../../../navigation/routes';
+import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
+
+const LIST_TAGS = new Set(['ul', 'ol']);
+
+/** The engine's picture, fetched early and opened full-screen on a tap. */
+export const ImageRenderer: CustomBlockRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const navigation = useContext(NavigationContext);
+  const uri = rendererProps.source?.uri;
+
+  useDidMount(() => {
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  });
+
+  const inListItem = LIST_TAGS.has(props.tnode.parent?.parent?.tagName ?? '');
+  const style = [
+    rendererProps.style,
+    { marginBottom: DEFAULT_FONT_SIZE * 1.5 },
+    inListItem && { width: '90%' as const },
+  ];
+  const onPress = () => {
+    if (uri) navigation?.navigate(AppArticleRoutes.IMAGE_ZOOM, { imageUrl: uri });
+  };
+  return <Renderer {...rendererProps} style={style} onPress={onPress} />;
+};

@@ -1,0 +1,54 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { mathSegments } from './mathSegments';
+import { texToSvg } from './texToSvg';
+
+export type MathViewProps = {
+  children: string;
+  fontSize: number;
+  color: string;
+  fontCache?: boolean;
+  style?: ViewStyle;
+};
+
+/** The math element's text in a wrapping row: formulas as vector drawings, the rest as text. */
+export function MathView({ children, fontSize, color, fontCache = false, style }: MathViewProps) {
+  const parts = useMemo(
+    () =>
+      mathSegments(children).map((segment) => {
+        if (segment.kind === 'text') return segment;
+        try {
+          return {
+            ...segment,
+            svg: texToSvg(segment.tex, { display: segment.display, fontSize, color, fontCache }),
+          };
+        } catch {
+          // A formula MathJax cannot read stays as the reader wrote it.
+          return { kind: 'text' as const, text: segment.display ? `$$${segment.tex}$$` : `$${segment.tex}$` };
+        }
+      }),
+    [children, fontSize, color, fontCache],
+  );
+  return (
+    <View testID="math" style={[styles.row, style]}>
+      {parts.map((part, i) =>
+        part.kind === 'text' ? (
+          <Text key={i} style={{ fontSize, color, lineHeight: fontSize * 1.6 }}>
+            {part.text}
+          </Text>
+        ) : (
+          <View key={i} testID="formula" style={part.display ? styles.display : undefined}>
+            <SvgXml xml={part.svg.xml} width={part.svg.width} height={part.svg.height} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  display: { width: '100%', alignItems: 'center', marginVertical: 4 },
+});

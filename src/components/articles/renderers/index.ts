@@ -1,0 +1,12 @@
+export { AccordionRenderer } from './AccordionRenderer';
+export { BlockquoteRenderer } from './BlockquoteRenderer';
+export { CalloutRenderer } from './CalloutRenderer';
+export { EmbedRenderer } from './EmbedRenderer';
+export { ImageRenderer } from './ImageRenderer';
+export { KBDRenderer } from './KBDRenderer';
+export { ListRenderer } from './ListRenderer';
+export { MathRenderer } from './MathRenderer';
+export { ParagraphRenderer } from './ParagraphRenderer';
+export { PreRenderer } from './PreRenderer';
+export { SupRenderer } from './SupRenderer';
+export { TableRenderer } from './TableRenderer';

@@ -1,0 +1,3 @@
+export { ScrollStateProvider, useScrollState } from './ScrollStateProvider';
+export type { ScrollState } from './ScrollStateProvider';
+export { nextBarOffset } from './barOffset';
