@@ -5,7 +5,12 @@ import { startDoubleServer } from '../dev/platform/server';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
+import { articleJourneys } from './journeys/article';
+import { feedJourneys } from './journeys/feed';
+import { searchJourneys } from './journeys/search';
+import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
+import { startupJourneys } from './journeys/startup';
 
 async function main() {
   if (!existsSync('dist-web/index.html')) {
@@ -17,7 +22,7 @@ async function main() {
   const browser = await launchBrowser();
   const origin = `http://localhost:${DEMO_PORT}`;
   console.log('Journeys of the web build:');
-  const { passed, failed } = await runJourneys(browser, origin, [...startJourneys]);
+  const { passed, failed } = await runJourneys(browser, origin, [...startJourneys, ...startupJourneys, ...feedJourneys, ...signinJourneys, ...articleJourneys, ...searchJourneys]);
   await browser.close();
   server.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);

@@ -1,0 +1,165 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+
+import type { PostPreviewData } from '../../api/types/post';
+import { PostPreview } from '../../components/PostPreview';
+import { InfeedTrendingBlogs, InfeedTrendingTags } from '../../components/feed';
+import { NoInternetScreen } from '../../components/NoInternetScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
+import WrappedFooter from '../../components/footers/WrappedFooter';
+import { useMutation } from '../../hooks/useMutation';
+import type { AppHomeTabRouteParams, AppHomeTabRoutes } from '../../navigation/routes';
+import { useFeedWidth } from '../../providers/DeviceInformationProvider';
+import { useStore, useUser } from '../../stores';
+import { useThemeContext, useThemeMode } from '../../ui';
+import { PLACEHOLDER_IMAGES } from '../../utils/images';
+import { resolvePostURL } from '../../utils/postUrls';
+import { calculateFontSize } from '../../utils/sizing';
+import { logBookmarkEvent, sendFeedPageView } from './feedAnalytics';
+import { inFeedBlockAt } from './feedRows';
+import { feedTopSpace } from './headerMath';
+import { HomeFeedLoader } from './HomeFeedLoader';
+import { useHomeFeed } from './useHomeFeed';
+import { useScrollToTopWithOffset } from './useScrollToTopWithOffset';
+
+// The recycling list drives the scroll value on the UI thread.
+const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<PostPreviewData>);
+
+export type HomeFeedScreenProps = MaterialTopTabScreenProps<AppHomeTabRouteParams, AppHomeTabRoutes> & {
+  scrollY: SharedValue<number>;
+};
+
+const keyExtractor = (post: PostPreviewData) => post._id;
+
+// Few rows wait off screen for reuse: rows are tall, and every mounted one costs memory.
+const RECYCLE_POOL_SIZE = 1;
+// Rows drawn beyond the visible edges, in points; a card is about 440 high.
+const DRAW_DISTANCE = 150;
+
+/** One home feed tab: its cards, paged, under the collapsing header. */
+export const HomeFeedScreen = observer(function HomeFeedScreen({ route, navigation, scrollY }: HomeFeedScreenProps) {
+  const filter = route.params.filter;
+  const { postStore } = useStore();
+  const user = useUser();
+  const theme = useThemeContext();
+  const { isDarkMode } = useThemeMode();
+  const feedWidth = useFeedWidth();
+  const topSpace = feedTopSpace(theme.avatarSize.xl, calculateFontSize(10));
+  const listRef = useRef<FlashListRef<PostPreviewData>>(null);
+
+  const feed = useHomeFeed(filter);
+  const { posts, loading, refreshing, endReached, offline, onEndReached, onPullToRefresh } = feed;
+  const [runMutation] = useMutation();
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollY.value = event.contentOffset.y;
+    },
+  });
+
+  // Entering a tab (by swipe or press, or the first visit) shows the header in full.
+  useEffect(() => {
+    const showHeader = () => {
+      scrollY.value = 0;
+    };
+    showHeader();
+    const unsubscribeSwipe = navigation.addListener('swipeStart', showHeader);
+    const unsubscribePress = navigation.addListener('tabPress', showHeader);
+    return () => {
+      unsubscribeSwipe();
+      unsubscribePress();
+    };
+  }, [navigation, scrollY]);
+
+  useScrollToTopWithOffset(listRef, topSpace);
+
+  // Once per mount; the reader at mount time is the one the view is counted for.
+  const userAtMount = useRef(user);
+  useEffect(() => sendFeedPageView(userAtMount.current, filter), [filter]);
+
+  const handleBookmarkPress = useCallback(
+    (post: PostPreviewData) => {
+      logBookmarkEvent(post, filter);
+      const postURL = resolvePostURL(post);
+      void runMutation(() => postStore.bookmarkPost(postURL, post.cuid));
+    },
+    [filter, postStore, runMutation],
+  );
+
+  const renderFeedItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PostPreviewData>) => (
+      <ScreenWidthHandler style={styles.full}>
+        {inFeedBlockAt(filter, index) === 'trendingBlogs' ? <InfeedTrendingBlogs /> : null}
+        {inFeedBlockAt(filter, index) === 'trendingTags' ? <InfeedTrendingTags /> : null}
+        <PostPreview post={item} context={filter} handleBookmarkPress={handleBookmarkPress} />
+      </ScreenWidthHandler>
+    ),
+    [filter, handleBookmarkPress],
+  );
+
+  if (offline && posts.length === 0) return <NoInternetScreen visible />;
+
+  const empty = loading ? (
+    <HomeFeedLoader />
+  ) : (
+    <PlaceholderScreen
+      message="Nothing to show here!"
+      textPlacement="top"
+      source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].feed }}
+      imageStyle={styles.emptyPicture}
+      accessibilityHint="no-post-available"
+      testID="no-post-available"
+    />
+  );
+
+  const ios = Platform.OS === 'ios';
+  return (
+    <AnimatedFlashList
+      ref={listRef}
+      data={posts}
+      renderItem={renderFeedItem}
+      keyExtractor={keyExtractor}
+      maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
+      drawDistance={DRAW_DISTANCE}
+      extraData={handleBookmarkPress}
+      accessibilityHint="feed"
+      testID="feed"
+      overScrollMode="never"
+      scrollEnabled={posts.length > 0}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        posts.length > 0 ? <WrappedFooter endOfFeedReached={endReached} style={styles.footer} /> : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onPullToRefresh}
+          progressViewOffset={topSpace}
+          tintColor={theme.colors.heading}
+          colors={[theme.colors.heading]}
+        />
+      }
+      contentContainerStyle={StyleSheet.flatten([
+        ios ? styles.iosContent : { paddingTop: topSpace, paddingBottom: 50 },
+        feedWidth.style,
+      ])}
+      contentInset={ios ? { top: topSpace } : undefined}
+      contentOffset={ios ? { x: 0, y: -topSpace } : undefined}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  footer: { paddingBottom: 70 },
+  iosContent: { paddingBottom: 50 },
+  emptyPicture: { height: '40%' },
+});
