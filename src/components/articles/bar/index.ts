@@ -1,0 +1,3 @@
+export { ArticleBottomBar, type ArticleBottomBarProps } from './ArticleBottomBar';
+export { barFigures, barTranslate } from './barLayout';
+export { TocMenu } from './TocMenu';

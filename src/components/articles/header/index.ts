@@ -1,0 +1,3 @@
+export { ArticleHeader, type ArticleHeaderProps } from './ArticleHeader';
+export { ArticleScreenLoader } from './ArticleScreenLoader';
+export { articleHeaderLook, type ArticleHeaderLook } from './headerLook';
