@@ -3,13 +3,10 @@
 import { client } from './client';
 import { createGqlClient } from './graphql/createGqlClient';
 import { ToggleFollowUserDocument } from './graphql/documents';
+import { credentials, enc, noToken } from './requestParts';
 import type { InkwharfCircle } from './types/notification';
 import type { Publication, PublicationPost } from './types/publication';
 import type { PinnedWidgetData, Series, UserBadge } from './types/user';
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-const credentials = { withCredentials: true } as const;
-const noToken = { withoutToken: true } as const;
 
 export type PublicationWithPosts = { publication?: Publication | null; posts?: PublicationPost[] | null };
 

@@ -1,10 +1,7 @@
 // Server calls about a post's discussion: responses and their replies.
 import { client } from './client';
+import { credentials as withCredentials, enc } from './requestParts';
 import type { Reply, Response } from './types/post';
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-
-const withCredentials = { withCredentials: true } as const;
 
 export const RESPONSES_PER_PAGE = 50;
 

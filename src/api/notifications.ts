@@ -2,11 +2,10 @@
 // a failing status rejects: an error body is never read as a list or a success.
 import { AppConfig } from '../config/AppConfig';
 import { NotFoundException, ServerException, UnauthorizedException } from './exceptions';
+import { enc } from './requestParts';
 import type { Notification, NotificationFilter, NotificationResetFilter } from './types/notification';
 
 const PAGE_SIZE = 10;
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
 
 /** A notification request the platform answered with a failing status. */
 function statusFailure(status: number): Error {

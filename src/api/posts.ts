@@ -3,14 +3,15 @@
 // into a path or query, so it can only ever be data.
 import { AppConfig } from '../config/AppConfig';
 import { blogOrigin, getPostSlugFromPostURL } from '../utils/postUrls';
+import { SAVED_BOOKMARK } from '../utils/savedMark';
 import { client } from './client';
 import { ServerException } from './exceptions';
+import { credentials as withCredentials, enc } from './requestParts';
 import type { HomeFeedType, Post, PostPreviewData, UserSummary } from './types/post';
 import type { Publication } from './types/publication';
 import type { Tag } from './types/user';
 
-/** Bookmark kind of the user's saved posts. */
-export const SAVED_BOOKMARK = 'SAVED';
+export { SAVED_BOOKMARK };
 
 export const REACTION_UPDATE_REQUIRED_TEXT =
   'The reaction feature is not supported in the current app version. Please update to the latest version to continue using this feature. Thank you for your understanding. Press here to update now!';
@@ -19,10 +20,6 @@ export const REACTION_UPDATE_REQUIRED_TEXT =
 const UPDATE_REQUIRED_STATUS = 299;
 
 const PUBLICATION_PAGE_SIZE = 6;
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-
-const withCredentials = { withCredentials: true } as const;
 
 type PostsBody = { posts?: PostPreviewData[] | null } | null | undefined;
 

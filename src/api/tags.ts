@@ -3,10 +3,8 @@ import { client } from './client';
 import { requestOnce } from './graphql/createGqlClient';
 import { PopularTagsV2Document } from './graphql/documents';
 import { Period } from './graphql/enums';
+import { credentials, enc } from './requestParts';
 import type { PopularTagEntry, Tag, TrendingTag } from './types/user';
-
-const enc = (value: string): string => encodeURIComponent(value);
-const credentials = { withCredentials: true } as const;
 
 export async function fetchPopularTags(): Promise<PopularTagEntry[]> {
   try {

@@ -2,10 +2,12 @@
 // users' profiles. Outside values are percent-encoded before they enter a path or query.
 import { isAxiosError } from 'axios';
 
+import { isRecord } from '../utils/isRecord';
 import { client } from './client';
 import { ServerException, UnauthorizedException } from './exceptions';
 import { requestOnce } from './graphql/createGqlClient';
 import { GetUserQueryDocument } from './graphql/documents';
+import { credentials, enc, noToken } from './requestParts';
 import type { RecentActivityGroup, UserProfile } from './types/profile';
 import type {
   CurrentUser,
@@ -16,13 +18,6 @@ import type {
   PushNotificationPreferences,
   UsernameCheck,
 } from './types/user';
-
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-const credentials = { withCredentials: true } as const;
-const noToken = { withoutToken: true } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---- the signed-in user -------------------------------------------------------------
 

@@ -1,5 +1,7 @@
 import { platform } from '@dev/platform';
+import { pagesAsked } from '@test/feedList';
 import { signInAsDemoReader } from '@test/fixtures';
+import { expectToast as expectToastShown } from '@test/toasts';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -49,16 +51,7 @@ function renderCache<T>(options: UseCacheOptions<T>) {
   });
 }
 
-/** The `page` query of each request the app sent to `path`, in order. */
-const pagesAsked = (path: string) =>
-  platform.requestsTo({ method: 'GET', path }).map((r) => Number(new URL(r.url).searchParams.get('page')));
-
-/** Finds a toast by its text and lets its slide-in finish, so its animation stays inside act. */
-async function expectToast(text: string) {
-  // Matched exactly: the offline text must keep its trailing blank.
-  expect(await screen.findByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-}
+const expectToast = (text: string) => expectToastShown(text, 1000);
 
 const setOnline = (online: boolean) => act(() => netStatus.drive(online));
 

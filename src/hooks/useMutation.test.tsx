@@ -1,6 +1,7 @@
 import { platform } from '@dev/platform';
 import { signInAsDemoReader } from '@test/fixtures';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { expectToast as expectToastShown } from '@test/toasts';
+import { act, fireEvent, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -32,12 +33,7 @@ function wrapper({ children }: { children: ReactNode }) {
 const renderMutation = (options?: UseMutationOptions<unknown>) =>
   renderHook(() => useMutation(options), { wrapper });
 
-/** Finds a toast by its exact text and lets its slide-in finish inside act. */
-async function expectToast(text: string) {
-  const toast = await screen.findByText(text, { normalizer: (shown) => shown });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  return toast;
-}
+const expectToast = (text: string) => expectToastShown(text, 1000);
 
 const savePost = () => api.savePost(platform.db.posts[0]._id).then(() => 'saved' as const);
 

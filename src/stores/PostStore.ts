@@ -4,7 +4,6 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import * as api from '../api';
 import { NotFoundException } from '../api/exceptions';
-import { SAVED_BOOKMARK } from '../api/posts';
 import type { Post, PostPreviewData, Reply, Response, UserSummary } from '../api/types/post';
 import type { Tag } from '../api/types/user';
 import {
@@ -14,6 +13,7 @@ import {
   filterDuplicateResponses,
 } from '../utils/mergeLists';
 import { resolvePostURL, resolvePublicationDomain } from '../utils/postUrls';
+import { isSavedPost, withSavedMark } from '../utils/savedMark';
 import { messageOf } from './errors';
 import { persistFields, readListsByKey, readRecordOf, readStringList, type PersistHandle } from './persist';
 import type { Store } from './Store';
@@ -50,13 +50,6 @@ function withoutOwnLikes<T extends Likeable>(record: T): T {
   const own = record.totalReactionsByCurrentUser || 0;
   return { ...record, totalReactions: total ? Math.max(0, total - own) : 0, totalReactionsByCurrentUser: 0 };
 }
-
-function withMark(list: readonly string[] | undefined, saved: boolean): string[] {
-  const rest = (list ?? []).filter((kind) => kind !== SAVED_BOOKMARK);
-  return saved ? [...rest, SAVED_BOOKMARK] : rest;
-}
-
-const isSaved = (list: readonly string[] | undefined): boolean => (list ?? []).includes(SAVED_BOOKMARK);
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
@@ -217,7 +210,7 @@ export class PostStore {
       // A card checking its status as it scrolls into view must never reorder the bookmarks:
       // a saved post is added only when missing, an unsaved one removed.
       const listed = this.bookmarks.includes(cuid);
-      if (!isSaved(kinds)) {
+      if (!isSavedPost(kinds)) {
         if (listed) this.bookmarks = this.bookmarks.filter((id) => id !== cuid);
       } else if (!listed) {
         this.bookmarks = [cuid, ...this.bookmarks];
@@ -558,13 +551,13 @@ export class PostStore {
     const preview = this.postPreviewsById[cuid];
     // A preview that came without a mark list gets one, so the next press toggles back.
     if (preview)
-      this.postPreviewsById[cuid] = { ...preview, bookmarkedIn: withMark(preview.bookmarkedIn, saved) };
+      this.postPreviewsById[cuid] = { ...preview, bookmarkedIn: withSavedMark(preview.bookmarkedIn, saved) };
   }
 
   _handleBookmarkPost(postURL: string, saved: boolean): Post | null {
     const post = this.postsByURL[postURL];
     if (!post) return null;
-    const updated = { ...post, bookmarkedIn: withMark(post.bookmarkedIn, saved) };
+    const updated = { ...post, bookmarkedIn: withSavedMark(post.bookmarkedIn, saved) };
     this.postsByURL[postURL] = updated;
     return updated;
   }
@@ -574,7 +567,7 @@ export class PostStore {
     let saved: boolean;
     let postId: string;
     if (cuid && preview) {
-      saved = !isSaved(preview.bookmarkedIn);
+      saved = !isSavedPost(preview.bookmarkedIn);
       runInAction(() => {
         this._handleBookmarkPostPreview(cuid, saved);
         this._handleBookmarksUpdate(cuid, saved);
@@ -584,7 +577,7 @@ export class PostStore {
     } else {
       const post = await this.fetchPost(postURL);
       const stored = this.postsByURL[postURL] ?? post;
-      saved = !isSaved(stored.bookmarkedIn);
+      saved = !isSavedPost(stored.bookmarkedIn);
       runInAction(() => {
         this._handleBookmarksUpdate(post.cuid, saved);
         this._handleBookmarkPost(postURL, saved);

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, toJS } from 'mobx';
 
+import { isRecord } from '../utils/isRecord';
+
 /** The part of the key-value store the helper needs; tests may hand in their own. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -29,9 +31,6 @@ export type PersistHandle = {
   flush(): Promise<void>;
   dispose(): void;
 };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Saves chosen fields of an observable object under one key, some time after they change,
@@ -97,7 +96,7 @@ export function persistFields<T extends object, K extends keyof T>(
       console.warn(`Could not read "${options.key}"; starting empty`, error);
       parsed = null;
     }
-    if (isPlainObject(parsed)) {
+    if (isRecord(parsed)) {
       const entry = parsed;
       applying = true;
       try {
@@ -142,10 +141,10 @@ export const readStringList: FieldReader<string[]> = (raw) =>
 /** A record of objects; entries that are not objects are dropped. */
 export function readRecordOf<V>(): FieldReader<Record<string, V>> {
   return (raw) => {
-    if (!isPlainObject(raw)) return undefined;
+    if (!isRecord(raw)) return undefined;
     const out: Record<string, V> = {};
     for (const [key, value] of Object.entries(raw)) {
-      if (isPlainObject(value)) out[key] = value as V;
+      if (isRecord(value)) out[key] = value as V;
     }
     return out;
   };
@@ -154,7 +153,7 @@ export function readRecordOf<V>(): FieldReader<Record<string, V>> {
 /** A record of string lists under fixed keys; a missing or broken key reads as empty. */
 export function readListsByKey<Key extends string>(keys: readonly Key[]): FieldReader<Record<Key, string[]>> {
   return (raw) => {
-    if (!isPlainObject(raw)) return undefined;
+    if (!isRecord(raw)) return undefined;
     const out = {} as Record<Key, string[]>;
     for (const key of keys) out[key] = readStringList(raw[key]) ?? [];
     return out;

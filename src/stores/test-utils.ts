@@ -2,7 +2,8 @@
 // platform double, signed in or not.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // eslint-disable-next-line no-restricted-imports -- test-only helper beside the store tests
-import { DEMO_TOKEN, platform } from '@dev/platform';
+import { DEMO_TOKEN } from '@dev/platform';
+import { demoReaderRecord } from '@test/fixtures';
 import * as SecureStore from 'expo-secure-store';
 
 import { resetCachedClientToken } from '../api/client';
@@ -21,11 +22,7 @@ export async function makeStore({ keepDevice = false } = {}): Promise<Store> {
 }
 
 /** The demo reader as the user store holds them after sign-in. */
-export function demoUser(): CurrentUser {
-  const user = platform.db.users[0];
-  if (!user) throw new Error('The data set has no demo reader');
-  return { ...user, nodesFollowing: [] } as unknown as CurrentUser;
-}
+export const demoUser = demoReaderRecord;
 
 /** Stores the demo token and tells the user store about it, as sign-in does. */
 export async function signIn(store: Store, { withUser = true } = {}): Promise<CurrentUser> {

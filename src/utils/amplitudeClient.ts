@@ -2,15 +2,13 @@
 import type * as AmplitudeModule from '@amplitude/analytics-react-native';
 
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
+import { isRecord } from './isRecord';
 
 type Amplitude = typeof AmplitudeModule;
 type PropertyValue = Parameters<InstanceType<Amplitude['Identify']>['set']>[1];
 
 // Loaded on first use: only production builds with a key ever start the service.
 const load = (): Amplitude => require('@amplitude/analytics-react-native') as Amplitude;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const amplitudeClient: AnalyticsClient = {
   init(apiKey) {

@@ -30,8 +30,7 @@ export function calculateFontSize(size: number): number {
 /** Heights of the blog screen's header and of its top tab bar. */
 export const size = { pubHeaderHeight: 140, pubTopTabBarHeight: 60 } as const;
 
-/** The bookmark kind a post's `bookmarkedIn` list holds once the user saved it. */
-export const SAVED_BOOKMARK = 'SAVED';
+export { SAVED_BOOKMARK } from './savedMark';
 
 export const DEFAULT_FONT_SIZE = calculateFontSize(16);
 

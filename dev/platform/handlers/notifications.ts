@@ -5,13 +5,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DbUser } from '../data';
 import { NOTIFICATION_FILTER_TYPES, toNotification } from '../data/posts';
 import { platform } from '../platform';
-import { readJson, userOf } from './util';
+import { badRequest, readJson, userOf } from './util';
 
 const PAGE_SIZE = 10;
 
 const unauthorized = () =>
   HttpResponse.json({ message: 'Sign in to see your notifications' }, { status: 401 });
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 const COUNTERS: Record<string, (keyof DbUser)[]> = {
   all: ['unreadNotifications'],

@@ -15,15 +15,13 @@ import {
   toUserSummary,
 } from '../data/posts';
 import { platform } from '../platform';
-import { readJson, userOf } from './util';
+import { badRequest, notFound, readJson, userOf } from './util';
 
 const FEED_PAGE_SIZE = 10;
 const db = () => platform.db;
 
 const unauthorized = () => HttpResponse.json({ message: 'Sign in to do this' }, { status: 401 });
 const forbidden = () => HttpResponse.json({ message: 'You are not allowed to do this' }, { status: 403 });
-const notFound = (what: string) => HttpResponse.json({ message: `${what} not found` }, { status: 404 });
-const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
 
 const query = (request: Request) => new URL(request.url).searchParams;
 

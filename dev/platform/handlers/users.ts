@@ -4,11 +4,10 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { DbBlog, DbUser } from '../data';
 import { blogPostOf, currentUserOf, publicationOf, tagOf } from '../data/people';
 import { platform } from '../platform';
-import { readJson, userOf } from './util';
+import { notFound, readJson, userOf } from './util';
 
 const db = () => platform.db;
 const unauthorized = () => HttpResponse.json({ message: 'Not signed in' }, { status: 401 });
-const notFound = (what: string) => HttpResponse.json({ message: `${what} not found` }, { status: 404 });
 const ok = () => HttpResponse.json({ success: true });
 const tokenOf = (request: Request) => request.headers.get('x-auth-token') ?? '';
 

@@ -1,4 +1,6 @@
 // Small helpers shared by the double's handlers.
+import { HttpResponse } from 'msw';
+
 import type { DbUser } from '../data';
 import { platform } from '../platform';
 
@@ -17,3 +19,8 @@ export async function readJson<T = Record<string, unknown>>(request: Request): P
     return {} as T;
   }
 }
+
+export const notFound = (what: string) =>
+  HttpResponse.json({ message: `${what} not found` }, { status: 404 });
+
+export const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });

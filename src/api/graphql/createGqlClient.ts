@@ -8,8 +8,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { getAuthToken } from '../../utils/storage';
-
-export const TOKEN_HEADER = 'x-auth-token';
+import { TOKEN_HEADER } from '../client';
 
 /** The app's own headers, read afresh for every operation. */
 export function appHeaders(): Record<string, string> {

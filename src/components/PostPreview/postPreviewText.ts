@@ -1,7 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { SAVED_BOOKMARK } from '../../api/posts';
 import type { Tag } from '../../api/types/user';
 
 dayjs.extend(relativeTime);
@@ -32,9 +31,7 @@ export function postDateText(dateAdded: ConfigType, now: ConfigType = undefined)
   return hours <= 23 ? added.from(dayjs(now)) : added.format('MMM D, YYYY');
 }
 
-export function isSavedPost(bookmarkedIn: readonly string[] | null | undefined): boolean {
-  return Array.isArray(bookmarkedIn) && bookmarkedIn.includes(SAVED_BOOKMARK);
-}
+export { isSavedPost } from '../../utils/savedMark';
 
 /** A tag chip's text: long names are cut by characters, never inside a surrogate pair. */
 export function tagChipText(name: string): string {

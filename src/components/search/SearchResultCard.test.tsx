@@ -1,9 +1,9 @@
 import { renderWithProviders } from '@test/renderWithProviders';
+import { WithTargetRoutes } from '@test/screenRoutes';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { SearchHit } from '../../api/types/search';
-import { WithTargetRoutes } from '../../screens/search/testRoutes';
 import { OrientationContext } from '../OrientationHandler';
 import { SearchResultCard } from './SearchResultCard';
 import { postMetaLine, tagCountsLine } from './searchCardText';

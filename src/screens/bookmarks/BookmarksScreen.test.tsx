@@ -1,12 +1,12 @@
 import { platform } from '@dev/platform';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { listRows, pagesAsked as pagesAskedOf, reachEnd } from '@test/feedList';
+import { expectToast, renderScreen, signedInStore } from '@test/screenRoutes';
 
 import type { PostPreviewData } from '../../api/types/post';
 import type { Store } from '../../stores';
 import { netStatus } from '../../utils/netStatus';
 import { OFFLINE_TEXT } from '../../utils/toast';
-import { expectToast, renderScreen, signedInStore } from '../search/testRoutes';
 import { BookmarksScreen, NO_BOOKMARKS_TEXT } from './BookmarksScreen';
 import { bookmarkEvent } from './listAnalytics';
 
@@ -20,14 +20,9 @@ beforeEach(async () => {
 afterEach(() => store.postStore.persistence.dispose());
 
 const savedIds = () => platform.db.saved.get(platform.db.users[0]!._id) ?? [];
-const pagesAsked = () =>
-  platform
-    .requestsTo({ method: 'GET', path: BOOKMARKS })
-    .map((r) => Number(new URL(r.url).searchParams.get('page')));
+const pagesAsked = () => pagesAskedOf(BOOKMARKS);
 const cards = () => screen.queryAllByTestId('post-card');
-/** What the list was given to draw (it draws only a window of it). */
-const rows = (): PostPreviewData[] => screen.UNSAFE_getByType(FlashList).props.data;
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('feed'), 'onEndReached'));
+const rows = () => listRows<PostPreviewData>();
 
 /** Fills the store as a previous run left it on the device. */
 function keepSaved(posts: PostPreviewData[]) {

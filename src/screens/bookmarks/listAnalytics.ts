@@ -1,12 +1,12 @@
 // What the bookmarks, reading-history, tag-feed and search screens tell analytics.
 import { Platform } from 'react-native';
 
-import { SAVED_BOOKMARK } from '../../api/posts';
 import type { PostPreviewData } from '../../api/types/post';
 import type { CurrentUser } from '../../api/types/user';
 import { AppConfig } from '../../config/AppConfig';
 import { Analytics, logGAPageViews } from '../../utils/analytics';
 import { resolvePostSlug, resolvePublicationDomain } from '../../utils/postUrls';
+import { isSavedPost } from '../../utils/savedMark';
 
 type Reader = Pick<CurrentUser, '_id' | 'username' | 'email'> & {
   photo?: string | null;
@@ -75,7 +75,7 @@ export function bookmarkEvent(
   form: BookmarkURLForm,
   now = Date.now(),
 ) {
-  const saved = (post.bookmarkedIn ?? []).includes(SAVED_BOOKMARK);
+  const saved = isSavedPost(post.bookmarkedIn);
   return {
     name: saved ? Analytics.events.UNBOOKMARK : Analytics.events.BOOKMARK,
     properties: { source, ...address(post, form), post: post._id, dateAdded: now, platform: Platform.OS },

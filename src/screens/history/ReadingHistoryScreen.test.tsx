@@ -1,12 +1,12 @@
 import { platform } from '@dev/platform';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { listRows, pagesAsked as pagesAskedOf, reachEnd } from '@test/feedList';
+import { expectToast, renderScreen, signedInStore } from '@test/screenRoutes';
 
 import type { PostPreviewData } from '../../api/types/post';
 import type { Store } from '../../stores';
 import { netStatus } from '../../utils/netStatus';
 import { OFFLINE_TEXT } from '../../utils/toast';
-import { expectToast, renderScreen, signedInStore } from '../search/testRoutes';
 import { NO_HISTORY_TEXT, ReadingHistoryScreen } from './ReadingHistoryScreen';
 
 const END = "You've reached the end! 👋";
@@ -20,12 +20,8 @@ afterEach(() => store.postStore.persistence.dispose());
 
 const adaId = () => platform.db.users[0]!._id;
 const readIds = () => platform.db.history.get(adaId()) ?? [];
-const pagesAsked = () =>
-  platform
-    .requestsTo({ method: 'GET', path: HISTORY })
-    .map((r) => Number(new URL(r.url).searchParams.get('page')));
-const rows = (): PostPreviewData[] => screen.UNSAFE_getByType(FlashList).props.data;
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('feed'), 'onEndReached'));
+const pagesAsked = () => pagesAskedOf(HISTORY);
+const rows = () => listRows<PostPreviewData>();
 
 async function scrollToEnd() {
   for (let i = 0; i < 6 && !screen.queryByText(END); i += 1) await reachEnd();

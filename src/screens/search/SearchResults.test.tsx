@@ -1,11 +1,11 @@
 import { platform } from '@dev/platform';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, signedInStore } from '@test/screenRoutes';
 
 import type { SearchHit, SearchTab } from '../../api/types/search';
 import type { Store } from '../../stores';
 import { NO_RESULTS_TEXT, SEARCH_FAILED_TEXT, SearchResults, START_TYPING_TEXT } from './SearchResults';
-import { renderScreen, signedInStore } from './testRoutes';
 
 const END = "You've reached the end! 👋";
 const QUERIES = { method: 'POST', path: '/1/indexes/*/queries' };

@@ -1,11 +1,11 @@
 import { platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen, signedInStore } from '@test/screenRoutes';
 
 import type { Store } from '../../stores';
 import { netStatus } from '../../utils/netStatus';
 import { SEARCH_PLACEHOLDER, SearchScreen } from './SearchScreen';
 import { START_TYPING_TEXT } from './SearchResults';
-import { renderScreen, signedInStore } from './testRoutes';
 
 let store: Store;
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { platform } from '@dev/platform';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable } from 'mobx';
+import { listRows, pagesAsked as pagesAskedOf, reachEnd } from '@test/feedList';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { expectToast, renderScreen, signedInStore } from '@test/screenRoutes';
 
 import type { PostPreviewData } from '../../api/types/post';
 import type { Tag } from '../../api/types/user';
 import type { Store } from '../../stores';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { expectToast, renderScreen, signedInStore } from '../search/testRoutes';
 import { EMPTY_TAG_TEXT, TagFeedScreen } from './TagFeedScreen';
 import { TagHeader } from './TagHeader';
 import { checkedTagSlug, shownSlug } from './tagSlug';
@@ -20,12 +20,8 @@ afterEach(() => store.postStore.persistence.dispose());
 
 const TAG = 'typescript';
 const feedPath = (slug = TAG) => `/api/feed/tag/${slug}`;
-const pagesAsked = (slug = TAG) =>
-  platform
-    .requestsTo({ method: 'GET', path: feedPath(slug) })
-    .map((r) => Number(new URL(r.url).searchParams.get('page')));
-const rows = (): PostPreviewData[] => screen.UNSAFE_getByType(FlashList).props.data;
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('feed'), 'onEndReached'));
+const pagesAsked = (slug = TAG) => pagesAskedOf(feedPath(slug));
+const rows = () => listRows<PostPreviewData>();
 const openTag = (slug: string = TAG, online = true) =>
   renderScreen(TagFeedScreen, { store, online, initialParams: { slug } });
 

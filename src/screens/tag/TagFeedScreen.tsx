@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
 
-import { SAVED_BOOKMARK } from '../../api/posts';
 import { getTagData } from '../../api/tags';
 import type { PostPreviewData } from '../../api/types/post';
 import type { Tag } from '../../api/types/user';
@@ -21,6 +20,7 @@ import { useStore } from '../../stores';
 import { FullScreenLoader, useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePostURL } from '../../utils/postUrls';
+import { isSavedPost, withSavedMark } from '../../utils/savedMark';
 import { OFFLINE_TEXT, showErrorToast, showWarningToast } from '../../utils/toast';
 import { LoadFailedView } from '../bookmarks/LoadFailedView';
 import { logBookmarkEvent } from '../bookmarks/listAnalytics';
@@ -32,15 +32,10 @@ import { checkedTagSlug } from './tagSlug';
 
 export const EMPTY_TAG_TEXT = "There doesn't seem to be anything here!";
 
-const withToggledMark = (post: PostPreviewData): PostPreviewData => {
-  const marks = post.bookmarkedIn ?? [];
-  return {
-    ...post,
-    bookmarkedIn: marks.includes(SAVED_BOOKMARK)
-      ? marks.filter((m) => m !== SAVED_BOOKMARK)
-      : [...marks, SAVED_BOOKMARK],
-  };
-};
+const withToggledMark = (post: PostPreviewData): PostPreviewData => ({
+  ...post,
+  bookmarkedIn: withSavedMark(post.bookmarkedIn, !isSavedPost(post.bookmarkedIn)),
+});
 
 /** A tag's feed under its header; the posts live in the screen, not the store. */
 export const TagFeedScreen = observer(function TagFeedScreen() {

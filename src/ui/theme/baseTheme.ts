@@ -1,4 +1,4 @@
-import type { ColorPalette, Theme } from './tokens';
+import type { ColorPalette, FontVariant, Theme } from './tokens';
 
 const gray = {
   gray50: '#f9fafb',
@@ -155,6 +155,18 @@ const shadow = (height: number, opacity: number, radius: number, elevation: numb
   elevation,
 });
 
+/** Every weight on the platform's own face, until the app's fonts are set up. */
+const systemFamily = (): Record<FontVariant, string> => ({
+  light: 'System',
+  medium: 'System',
+  regular: 'System',
+  semibold: 'System',
+  bold: 'System',
+  extrabold: 'System',
+  italic: 'System',
+  bolditalic: 'System',
+});
+
 /** A fresh copy of the kit's base theme (each call returns new objects, so it can be changed in place). */
 export function createTheme(): Theme {
   return {
@@ -189,28 +201,7 @@ export function createTheme(): Theme {
       lg: shadow(3, 0.24, 3.5, 5),
       xl: shadow(5, 0.28, 6, 8),
     },
-    font: {
-      heading: {
-        light: 'System',
-        medium: 'System',
-        regular: 'System',
-        semibold: 'System',
-        bold: 'System',
-        extrabold: 'System',
-        italic: 'System',
-        bolditalic: 'System',
-      },
-      body: {
-        light: 'System',
-        medium: 'System',
-        regular: 'System',
-        semibold: 'System',
-        bold: 'System',
-        extrabold: 'System',
-        italic: 'System',
-        bolditalic: 'System',
-      },
-    },
+    font: { heading: systemFamily(), body: systemFamily() },
     lineHeight: { xs: 16, sm: 18, md: 22, lg: 26, xl: 30, '2xl': 34 },
   };
 }

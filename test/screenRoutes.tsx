@@ -1,18 +1,18 @@
 // Test-only: a root stack whose first screen is what a test renders and whose other routes
 // show the record they were opened with, so a test can see where a press led.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { signInAsDemoReader } from '@test/fixtures';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { act, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { CurrentUser } from '../../api/types/user';
-import { Store } from '../../stores';
-import { toastConfig } from '../../utils/toastConfig';
+import { Store } from '../src/stores';
+import { toastConfig } from '../src/utils/toastConfig';
 
-import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
-import { RoutePlaceholderScreen } from '../placeholders/RoutePlaceholderScreen';
+import { AppRootRoutes, type AppRootRouteParams } from '../src/navigation/routes';
+import { RoutePlaceholderScreen } from '../src/screens/placeholders/RoutePlaceholderScreen';
+import { demoReaderRecord, signInAsDemoReader } from './fixtures';
+import { renderWithProviders } from './renderWithProviders';
+
+export { expectToast } from './toasts';
 
 const Stack = createNativeStackNavigator<AppRootRouteParams>();
 
@@ -51,10 +51,10 @@ export const shownParams = (text: string): unknown => JSON.parse(text);
 
 /** A signed-in store on an empty device, ready for a screen test. */
 export async function signedInStore(): Promise<Store> {
-  const user = await signInAsDemoReader();
+  await signInAsDemoReader();
   const store = new Store();
   await store.postStore.persistence.restored;
-  store.userStore.currentUser = { ...user, nodesFollowing: [] } as unknown as CurrentUser;
+  store.userStore.currentUser = demoReaderRecord();
   return store;
 }
 
@@ -70,10 +70,4 @@ export function renderScreen(
     </>,
     { store, online },
   );
-}
-
-/** Finds a toast by its exact text and lets its slide-in finish inside act. */
-export async function expectToast(text: string): Promise<void> {
-  expect(await screen.findByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
