@@ -2,31 +2,23 @@
 // They print figures; nothing here passes or fails on a number.
 import { existsSync } from 'node:fs';
 
+import type { Browser } from 'playwright-core';
+
 import { startDoubleServer } from '../dev/platform/server';
-import { launchBrowser, newPhoneContext } from '../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printFeedFigures, runFeedBench } from './feed';
 
-async function timeToRoot(origin: string): Promise<number> {
-  const browser = await launchBrowser();
-  const samples: number[] = [];
-  try {
-    for (let i = 0; i < 5; i++) {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(origin);
-      await page.getByTestId('app-root').first().waitFor();
-      samples.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    // A failed wait must not leave the browser (and so the process) running.
-    await browser.close();
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] ?? 0;
-}
+type Bench = {
+  name: string;
+  run: (browser: Browser, origin: string, reset: () => Promise<void>) => Promise<void>;
+};
+
+const benches: Bench[] = [
+  { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
+  { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
+];
 
 async function main() {
   if (!existsSync('dist-web/index.html')) {
@@ -35,30 +27,17 @@ async function main() {
   }
   const server = await startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' });
   const origin = `http://localhost:${DEMO_PORT}`;
-  try {
-    const startMs = await timeToRoot(origin);
-    console.log(`bench: web start until the root screen is drawn, median of 5: ${startMs.toFixed(0)} ms`);
-  } catch (error) {
-    // One figure that cannot be taken must not keep the others from being printed.
-    console.log(`bench: web start until the root screen: could not measure (${(error as Error).message.split('\n')[0]})`);
-  }
-  const feedBrowser = await launchBrowser();
-  try {
-    const reset = async () => void (await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' }));
-    printFeedFigures(await runFeedBench(feedBrowser, origin, reset));
-  } catch (error) {
-    console.log(`bench feed: could not measure (${(error as Error).message})`);
-  } finally {
-    await feedBrowser.close();
-  }
-  const articleBrowser = await launchBrowser();
-  try {
-    const reset = async () => void (await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' }));
-    printArticleFigures(await runArticleBench(articleBrowser, origin, reset));
-  } catch (error) {
-    console.log(`bench article: could not measure (${(error as Error).message})`);
-  } finally {
-    await articleBrowser.close();
+  const reset = async () => void (await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' }));
+  for (const bench of benches) {
+    // Each in a browser of its own; one figure that cannot be taken must not keep the others back.
+    const browser = await launchBrowser();
+    try {
+      await bench.run(browser, origin, reset);
+    } catch (error) {
+      console.log(`bench ${bench.name}: could not measure (${(error as Error).message.split('\n')[0]})`);
+    } finally {
+      await browser.close();
+    }
   }
   server.close();
 }

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { getFirebaseToken } from '../users';
 import type { Draft } from '../types/draft';
 import type { DraftsRepository } from './DraftsRepository';
+import { loadFirebaseDrafts } from './loadFirebaseDrafts';
 import { createMemoryDraftsRepository } from './memoryDraftsRepository';
 
 export type { DraftsRepository } from './DraftsRepository';
@@ -19,7 +20,7 @@ export function setDraftsRepository(next: DraftsRepository | null): void {
   repository = next;
 }
 
-function drafts(): DraftsRepository {
+async function drafts(): Promise<DraftsRepository> {
   if (repository) return repository;
   const configured = Boolean(AppConfig.firebaseProjectID && AppConfig.firebaseAPIKey);
   if (!configured && !AppConfig.isProd) {
@@ -27,21 +28,20 @@ function drafts(): DraftsRepository {
     repository = createMemoryDraftsRepository();
   } else {
     // Loaded only when drafts are first asked for: the library is large.
-    const { createFirebaseDraftsRepository } =
-      require('./firebaseDraftsRepository') as typeof import('./firebaseDraftsRepository');
-    repository = createFirebaseDraftsRepository();
+    const { createFirebaseDraftsRepository } = await loadFirebaseDrafts();
+    repository ??= createFirebaseDraftsRepository();
   }
   return repository;
 }
 
 export async function firebaseSignInViaAuthToken(): Promise<void> {
   const token = await getFirebaseToken();
-  await drafts().signInWithCustomToken(token);
+  await (await drafts()).signInWithCustomToken(token);
 }
 
 export async function getFirstDraftsBatch(userId: string): Promise<Draft[] | null> {
   try {
-    return await drafts().firstPage(userId, DRAFT_BATCH_LIMIT);
+    return await (await drafts()).firstPage(userId, DRAFT_BATCH_LIMIT);
   } catch {
     return null;
   }
@@ -53,7 +53,7 @@ export async function getNextDraftsBatch(
 ): Promise<Draft[] | null> {
   if (!lastDraft) return null;
   try {
-    return await drafts().pageAfter(userId, lastDraft.dateUpdated, DRAFT_BATCH_LIMIT);
+    return await (await drafts()).pageAfter(userId, lastDraft.dateUpdated, DRAFT_BATCH_LIMIT);
   } catch {
     return null;
   }
@@ -61,7 +61,7 @@ export async function getNextDraftsBatch(
 
 export async function deleteDraft(userId: string, draftId: string): Promise<boolean> {
   try {
-    await drafts().markInactive(userId, draftId);
+    await (await drafts()).markInactive(userId, draftId);
     return true;
   } catch {
     return false;

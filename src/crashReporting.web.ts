@@ -1,0 +1,13 @@
+import { AppConfig } from './config/AppConfig';
+
+/**
+ * Starts crash reporting when the build carries a DSN. The web build fetches the library as a
+ * chunk of its own, and only then: a build without a DSN never loads it.
+ */
+export function initCrashReporting(dsn: string = AppConfig.sentryDSN, isDevelopment: boolean = __DEV__): boolean {
+  if (!dsn) return false;
+  void import('@sentry/react-native').then((Sentry) =>
+    Sentry.init({ dsn, enabled: !isDevelopment, debug: isDevelopment }),
+  );
+  return true;
+}
