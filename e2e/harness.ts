@@ -23,6 +23,24 @@ export async function storeToken(page: Page, token: string = DEMO_TOKEN): Promis
   });
 }
 
+/** The post card of the feeds and lists. */
+export const CARD = '[data-testid="post-card"]';
+
+/** Polls `check` until it answers something truthy. */
+export async function until<T>(
+  check: () => Promise<T | null | undefined | false>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 export type Journey = { name: string; run: (ctx: JourneyContext) => Promise<void> };
 
 export async function runJourneys(browser: Browser, origin: string, journeys: Journey[]) {

@@ -22,7 +22,14 @@ async function main() {
   const browser = await launchBrowser();
   const origin = `http://localhost:${DEMO_PORT}`;
   console.log('Journeys of the web build:');
-  const { passed, failed } = await runJourneys(browser, origin, [...startJourneys, ...startupJourneys, ...feedJourneys, ...signinJourneys, ...articleJourneys, ...searchJourneys]);
+  const { passed, failed } = await runJourneys(browser, origin, [
+    ...startJourneys,
+    ...startupJourneys,
+    ...feedJourneys,
+    ...signinJourneys,
+    ...articleJourneys,
+    ...searchJourneys,
+  ]);
   await browser.close();
   server.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);

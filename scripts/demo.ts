@@ -12,5 +12,5 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 void startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' }).then(() => {
   console.log(`\nInkwharf demo is running: open http://localhost:${DEMO_PORT} (Ctrl-C to stop)`);
-  console.log('The demo reader signs in with the e-mail ada@example.com (magic link shown by the double).');
+  console.log('Sign in as the demo reader with ada@example.com; the README says how to open the magic link.');
 });

@@ -1,35 +1,23 @@
 // Reading an article in the web build: open it from the feed, jump through its contents, like it.
 import type { Page, Response } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../../dev/platform/data';
-import type { Journey } from '../harness';
+import { until, CARD, storeToken, type Journey } from '../harness';
 
 type Recorded = { method: string; url: string; body: unknown };
-
-const CARD = '[data-testid="post-card"]';
-
-async function until<T>(check: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 15000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 // The post itself, not its side calls (tags, bookmark status, more from the author).
 const isPostAnswer = (response: Response) => {
   const url = new URL(response.url());
-  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
+  return (
+    response.request().method() === 'GET' &&
+    url.pathname.startsWith('/api/post/') &&
+    url.searchParams.has('domain')
+  );
 };
 
 /** Signs the demo reader in, taps the first card and waits for its article; returns the post as sent. */
 async function openFirstArticle(page: Page, origin: string) {
-  // Only the app's own frame: sandboxed frames (tables, embeds) have no storage to write.
-  await page.addInitScript((token) => {
-    if (window.top === window) window.localStorage.setItem('auth_token', token);
-  }, DEMO_TOKEN);
+  await storeToken(page);
   await page.goto(origin);
   const card = page.locator(CARD).first();
   await card.waitFor({ timeout: 30000 });
@@ -46,7 +34,10 @@ async function openFirstArticle(page: Page, origin: string) {
 function firstParagraphs(html: string, count: number): string[] {
   const found: string[] = [];
   for (const match of html.matchAll(/<p>([\s\S]*?)<\/p>/g)) {
-    const text = (match[1] ?? '').replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+    const text = (match[1] ?? '')
+      .replace(/<[^>]+>/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
     if (text.length > 20) found.push(text.slice(0, 30));
     if (found.length === count) break;
   }
@@ -59,7 +50,9 @@ const headingsOf = (html: string) =>
 async function inView(page: Page, text: string): Promise<boolean> {
   const boxes = await page
     .getByText(text, { exact: true })
-    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+    );
   const height = page.viewportSize()?.height ?? 800;
   return boxes.some((b) => b.bottom > 0 && b.top < height);
 }
@@ -72,7 +65,8 @@ export const articleJourneys: Journey[] = [
       const title = await page.getByTestId('article title').innerText();
       if (title.trim() !== post.title.trim()) throw new Error(`title "${title}" is not "${post.title}"`);
       const author = await page.getByTestId('article author name').innerText();
-      if (!author.includes(post.author.name)) throw new Error(`author "${author}" is not ${post.author.name}`);
+      if (!author.includes(post.author.name))
+        throw new Error(`author "${author}" is not ${post.author.name}`);
       for (const start of firstParagraphs(post.content, 2)) {
         await page.getByText(start, { exact: false }).first().waitFor({ timeout: 10000 });
       }
@@ -84,7 +78,8 @@ export const articleJourneys: Journey[] = [
       const post = await openFirstArticle(page, origin);
       const headings = headingsOf(post.content);
       const target = headings[headings.length - 1];
-      if (!target || headings.length < 2) throw new Error('the first post has too few headings for this journey');
+      if (!target || headings.length < 2)
+        throw new Error('the first post has too few headings for this journey');
       if (await inView(page, target)) throw new Error('the last heading is in view before the jump');
       await page.getByTestId('article table of contents button').click();
       await page.getByText('Table of Contents').waitFor({ timeout: 10000 });
@@ -112,7 +107,8 @@ export const articleJourneys: Journey[] = [
         (r) => r.method === 'POST' && new URL(r.url).pathname === '/ajax/post/like',
       );
       const counts = all.map((r) => (r.body as { count?: number }).count);
-      if (all.length !== 1 || counts[0] !== 3) throw new Error(`expected one like of 3, saw ${JSON.stringify(counts)}`);
+      if (all.length !== 1 || counts[0] !== 3)
+        throw new Error(`expected one like of 3, saw ${JSON.stringify(counts)}`);
       if (!likes.length) throw new Error('no like sent');
     },
   },

@@ -1,16 +1,13 @@
 // The home feed in the web build: cards, paging, the filter sheet and a bookmark.
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../../dev/platform/data';
-import type { Journey, JourneyContext } from '../harness';
+import { until, CARD, storeToken, type Journey, type JourneyContext } from '../harness';
 
 type Recorded = { method: string; url: string };
 type Written = { kind: string; postId?: string; saved?: boolean };
 
-const CARD = '[data-testid="post-card"]';
-
 async function openSignedInFeed(page: Page, origin: string) {
-  await page.addInitScript((token) => window.localStorage.setItem('auth_token', token), DEMO_TOKEN);
+  await storeToken(page);
   await page.goto(origin);
   await page.locator(CARD).first().waitFor({ timeout: 30000 });
 }
@@ -20,16 +17,6 @@ async function feedRequests(double: JourneyContext['double'], type: string) {
   return requests
     .filter((r) => r.method === 'GET' && new URL(r.url).pathname === `/api/feed/${type}`)
     .map((r) => new URL(r.url).searchParams);
-}
-
-async function until<T>(check: () => Promise<T | null | undefined | false>, what: string, timeoutMs = 15000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** Scrolls the visible feed by wheel turns over its middle. */
@@ -86,14 +73,19 @@ export const feedJourneys: Journey[] = [
       await page.getByRole('button', { name: '<5 min' }).click();
       await page.getByRole('button', { name: 'Apply' }).click();
       await until(
-        async () => (await feedRequests(double, 'relevant')).some((q) => q.get('readTime') === '<5' && q.get('page') === '0'),
+        async () =>
+          (await feedRequests(double, 'relevant')).some(
+            (q) => q.get('readTime') === '<5' && q.get('page') === '0',
+          ),
         'a feed request with the reading time',
       );
       // Every card now reads under 5 minutes.
       await until(async () => {
-        const times = await page.locator(CARD).evaluateAll((cards) =>
-          cards.map((card) => Number(/(\d+) min read/.exec(card.textContent ?? '')?.[1] ?? NaN)),
-        );
+        const times = await page
+          .locator(CARD)
+          .evaluateAll((cards) =>
+            cards.map((card) => Number(/(\d+) min read/.exec(card.textContent ?? '')?.[1] ?? NaN)),
+          );
         return times.length > 0 && times.every((t) => t < 5) ? times : null;
       }, 'only short reads in the feed');
     },

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
-import { storeToken, type Journey, type JourneyContext } from '../harness';
+import { until, storeToken, type Journey, type JourneyContext } from '../harness';
 
 type Recorded = { method: string; url: string };
 type Written = { kind: string; postId?: string; saved?: boolean };
@@ -20,20 +20,6 @@ const data = createDataSet();
 const person = data.users[1]!;
 const blog = data.blogs.find((b) => !b.isTeam && b.title)!;
 const post = data.posts.find((p) => p.partOfPublication && !p.sB && p.title.split(' ').length >= 3)!;
-
-async function until<T>(
-  check: () => Promise<T | null | undefined | false>,
-  what: string,
-  timeoutMs = 15000,
-): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 async function openSignedIn(page: Page, origin: string) {
   await storeToken(page);

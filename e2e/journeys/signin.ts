@@ -25,10 +25,14 @@ export const signinJourneys: Journey[] = [
       await page.goto(`${origin}${link.path}`);
 
       // Signed in: the bottom tabs, with "My Feed" in front
-      await page.getByRole('tab', { name: 'My Feed', exact: true, selected: true }).first().waitFor({ timeout: 30000 });
+      await page
+        .getByRole('tab', { name: 'My Feed', exact: true, selected: true })
+        .first()
+        .waitFor({ timeout: 30000 });
       await page.getByRole('heading', { name: 'My Feed', exact: true }).first().waitFor({ timeout: 10000 });
       const token = await page.evaluate(() => window.localStorage.getItem('auth_token'));
-      if (token !== 'token-ada') throw new Error(`expected the magic link's token to be stored, found ${token}`);
+      if (token !== 'token-ada')
+        throw new Error(`expected the magic link's token to be stored, found ${token}`);
     },
   },
 ];

@@ -43,7 +43,9 @@ async function expectSignedInTabs(page: Page) {
   // "My Feed" is current: its header shows, and the bar marks it.
   await page.getByRole('heading', { name: 'My Feed', exact: true }).first().waitFor({ timeout: 5000 });
   await page.locator('[data-testid="tab-My Feed"][aria-selected="true"]').waitFor({ timeout: 5000 });
-  await page.locator('[data-testid="tab-Search"][aria-selected="true"]').waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .locator('[data-testid="tab-Search"][aria-selected="true"]')
+    .waitFor({ state: 'detached', timeout: 5000 });
 }
 
 export const startupJourneys: Journey[] = [
