@@ -1,3 +1,6 @@
+// First, so the first requests of a signed-in start go out while the rest of the bundle loads.
+import './src/api/startRequests';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

@@ -12,7 +12,7 @@ import { OrientationHandler } from './components/OrientationHandler';
 import { initCrashReporting } from './crashReporting';
 import { useInitialLoadData } from './hooks/useInitialLoadData';
 import { NavigationWrapper } from './navigation/NavigationWrapper';
-import { Router } from './navigation/navigators';
+import { Router } from './navigation/Router';
 import { DeviceInformationProvider } from './providers/DeviceInformationProvider';
 import { NetworkInformationProvider } from './providers/NetworkInformationProvider';
 import { ScrollerProvider, useScrollFeature } from './providers/ScrollerProvider';

@@ -10,6 +10,8 @@ import {
   ServerException,
   UnauthorizedException,
 } from './exceptions';
+import { TOKEN_HEADER } from './tokenHeader';
+import { forgetWarmAnswers } from './warmAnswers';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -18,7 +20,7 @@ declare module 'axios' {
   }
 }
 
-export const TOKEN_HEADER = 'x-auth-token';
+export { TOKEN_HEADER };
 
 /** The options a server call may pass with a request. */
 export type ClientRequestOptions = {
@@ -41,6 +43,7 @@ let cachedToken: string | null = null;
 /** Forgets the token read from the secure store; called at sign-out. */
 export function resetCachedClientToken(): void {
   cachedToken = null;
+  forgetWarmAnswers();
 }
 
 // "scheme://host[:port]" in lower case, without a default port; null for anything that is

@@ -7,6 +7,7 @@ import { SAVED_BOOKMARK } from '../utils/savedMark';
 import { client } from './client';
 import { ServerException } from './exceptions';
 import { credentials as withCredentials, enc } from './requestParts';
+import { takeWarmAnswer } from './warmAnswers';
 import type { HomeFeedType, Post, PostPreviewData, UserSummary } from './types/post';
 import type { Publication } from './types/publication';
 import type { Tag } from './types/user';
@@ -42,8 +43,9 @@ export function feedPath({ page, type, readTime, tags }: FetchPostsArgs): string
 }
 
 export async function fetchPosts(args: FetchPostsArgs): Promise<PostPreviewData[]> {
-  const { data } = await client.get<PostsBody>(feedPath(args), withCredentials);
-  return postsOf(data);
+  const path = feedPath(args);
+  const warm = (await (takeWarmAnswer(path) ?? null)) as PostsBody | null;
+  return postsOf(warm ?? (await client.get<PostsBody>(path, withCredentials)).data);
 }
 
 export async function fetchBookmarks(page = 0): Promise<PostPreviewData[]> {

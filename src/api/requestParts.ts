@@ -8,3 +8,6 @@ export const credentials = { withCredentials: true } as const;
 
 /** Leaves the sign-in token off a request that must go without it. */
 export const noToken = { withoutToken: true } as const;
+
+/** Who the stored sign-in belongs to. */
+export const CURRENT_USER_PATH = '/ajax/user/fetch-by-jwt';

@@ -7,7 +7,8 @@ import { client } from './client';
 import { ServerException, UnauthorizedException } from './exceptions';
 import { requestOnce } from './graphql/createGqlClient';
 import { GetUserQueryDocument } from './graphql/documents';
-import { credentials, enc, noToken } from './requestParts';
+import { credentials, CURRENT_USER_PATH, enc, noToken } from './requestParts';
+import { takeWarmAnswer } from './warmAnswers';
 import type { RecentActivityGroup, UserProfile } from './types/profile';
 import type {
   CurrentUser,
@@ -52,11 +53,13 @@ function refusedSignIn(error: unknown): boolean {
 
 /** The signed-in user, without the tokens the server record carries. */
 export async function fetchUserInfo(): Promise<CurrentUser> {
-  let body: unknown;
-  try {
-    ({ data: body } = await client.get('/ajax/user/fetch-by-jwt'));
-  } catch (error) {
-    throw new FetchUserInfoError(refusedSignIn(error) ? 'signedOut' : 'unreachable');
+  let body: unknown = await (takeWarmAnswer(CURRENT_USER_PATH) ?? null);
+  if (!body) {
+    try {
+      ({ data: body } = await client.get(CURRENT_USER_PATH));
+    } catch (error) {
+      throw new FetchUserInfoError(refusedSignIn(error) ? 'signedOut' : 'unreachable');
+    }
   }
   // A body that is not JSON says nothing about the sign-in.
   if (!isRecord(body)) throw new FetchUserInfoError('unreachable');

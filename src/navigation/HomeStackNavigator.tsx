@@ -20,7 +20,7 @@ import {
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
-import { ArticleNavigator } from '../screens/articles';
+import { ArticleNavigator } from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';

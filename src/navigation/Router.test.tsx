@@ -6,7 +6,10 @@ import { Linking, StatusBar } from 'react-native';
 import type { CurrentUser } from '../api/types/user';
 import { AppConfig } from '../config/AppConfig';
 import { HomeHeaderRight } from '../screens/home';
+import { platform } from '@dev/platform';
+
 import { Store } from '../stores';
+import { makeStore, signIn } from '../stores/test-utils';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createLinking } from './linking';
 import { NavigationWrapper } from './NavigationWrapper';
@@ -39,6 +42,22 @@ const walkthroughShown = () => screen.findByText('Read the best stories from the
 afterEach(() => jest.restoreAllMocks());
 
 describe('root switch', () => {
+  it('draws neither stack while a stored sign-in waits for its user, then the signed-in tabs', async () => {
+    const store = await makeStore();
+    await signIn(store, { withUser: false });
+    platform.fail('/ajax/user/fetch-by-jwt', { delayMs: 300 }, 1);
+    const loading = store.userStore.fetchCurrentUser();
+    renderFrame({ store });
+
+    expect(store.userStore.isLoadingCurrentUser).toBe(true);
+    expect(screen.queryByText('Read the best stories from the Dev Community')).toBeNull();
+    expect(screen.queryByTestId('tab-My Feed')).toBeNull();
+
+    await act(() => loading);
+    expect(await myFeedShown()).toBeOnTheScreen();
+    expect(store.userStore.isLoadingCurrentUser).toBe(false);
+  });
+
   it('follows the current user: signed-out stack, then the tabs on "My Feed", then the walkthrough again', async () => {
     // Given nobody is signed in
     const { store, markNavigationContainerReady } = renderFrame();

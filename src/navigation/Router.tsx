@@ -1,17 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { Provider as GraphQLProvider } from 'urql';
 
 import { AudioBlogAnimationProvider, AudioBlogProvider } from '../screens/placeholders';
+import { useStore } from '../stores/StoreProvider';
 import { useUser } from '../stores/useUser';
 import { useThemeContext, useThemeMode } from '../ui';
-import { AuthStackNavigator } from './AuthStackNavigator';
+import { AuthStackNavigator } from './deferredScreens';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { useScreensGqlClient } from './useScreensGqlClient';
 
 /** The root switch: the signed-out stack without a current user, else the signed-in app. */
-export function Router() {
+export const Router = observer(function Router() {
   const currentUser = useUser();
+  const { userStore } = useStore();
+  // With a stored sign-in whose user is still on its way (under the splash), neither stack is drawn yet.
+  const waitingForUser = !currentUser && userStore.authToken !== null && userStore.isLoadingCurrentUser;
   const client = useScreensGqlClient(currentUser);
   const { isDarkMode } = useThemeMode();
   const { colors } = useThemeContext();
@@ -19,7 +24,7 @@ export function Router() {
   return (
     <>
       <StatusBar backgroundColor={colors.bg300} barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
-      {currentUser && client ? (
+      {waitingForUser ? null : currentUser && client ? (
         <GraphQLProvider value={client}>
           {/* The mini player and the article screens read both audio contexts. */}
           <AudioBlogAnimationProvider>
@@ -33,4 +38,4 @@ export function Router() {
       )}
     </>
   );
-}
+});

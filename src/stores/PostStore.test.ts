@@ -266,4 +266,29 @@ describe('single posts and their responses', () => {
     const blog = Object.values(store.publicationStore.publications).find((b) => b._id === target.blogId);
     expect(typeof blog?.beingFollowed).toBe('boolean');
   });
+
+  it('joins an article load on its way, except a fresh load joining one that may answer from the store', async () => {
+    const store = await makeStore();
+    await signIn(store);
+    const url = await urlOf(store, blogPost().cuid);
+    await store.postStore.fetchPost(url);
+    const postRequests = () => platform.requestsTo('/api/post/*').length;
+    const before = postRequests();
+
+    // The card's load and the screen's, both fresh: one request.
+    const [fromCard, fromScreen] = await Promise.all([
+      store.postStore.getArticleForScreen(url, true),
+      store.postStore.getArticleForScreen(url, true),
+    ]);
+    expect(fromScreen).toBe(fromCard);
+    expect(postRequests()).toBe(before + 1);
+
+    // A stored answer on its way does not do for a fresh one.
+    await Promise.all([store.postStore.getArticleForScreen(url), store.postStore.getArticleForScreen(url, true)]);
+    expect(postRequests()).toBe(before + 2);
+
+    // Once settled, the next fresh load asks again.
+    await store.postStore.getArticleForScreen(url, true);
+    expect(postRequests()).toBe(before + 3);
+  });
 });

@@ -81,11 +81,14 @@ export class PostStore {
     readingHistory: 0,
   };
 
+  // Article loads on their way, by address: the card starts one as it is tapped and the screen joins it.
+  private articleLoads = new Map<string, { load: Promise<Post>; fresh: boolean }>();
+
   constructor(store: Store) {
     this.store = store;
-    makeAutoObservable<this, 'listGeneration' | 'session'>(
+    makeAutoObservable<this, 'listGeneration' | 'session' | 'articleLoads'>(
       this,
-      { store: false, persistence: false, listGeneration: false, session: false },
+      { store: false, persistence: false, listGeneration: false, session: false, articleLoads: false },
       { autoBind: true },
     );
     this.persistence = persistFields<
@@ -158,7 +161,21 @@ export class PostStore {
     return fresh;
   }
 
-  async getArticleForScreen(postURL: string, force = false): Promise<Post> {
+  /**
+   * The post with its blog and follow state. A call while a load of the same post is on its way
+   * joins it, unless it asks for a fresh copy and that load may answer from the store.
+   */
+  getArticleForScreen(postURL: string, force = false): Promise<Post> {
+    const running = this.articleLoads.get(postURL);
+    if (running && (running.fresh || !force)) return running.load;
+    const load = this.loadArticle(postURL, force).finally(() => {
+      if (this.articleLoads.get(postURL)?.load === load) this.articleLoads.delete(postURL);
+    });
+    this.articleLoads.set(postURL, { load, fresh: force });
+    return load;
+  }
+
+  private async loadArticle(postURL: string, force: boolean): Promise<Post> {
     const post = await this.fetchPost(postURL, force);
     const domain = resolvePublicationDomain(post.publication);
     // A post without a blog has nothing to look up or follow.

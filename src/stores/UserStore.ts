@@ -71,6 +71,8 @@ export class UserStore {
 
   authToken: string | null = null;
   currentUser: CurrentUser | null = null;
+  /** A load of the current user is on its way while none is known yet. */
+  isLoadingCurrentUser = false;
   notifications: Record<NotificationFilter, Notification[]> = emptyNotifications();
   searchKeyword = '';
   searchResult: Record<SearchTab, SearchHit[]> = emptySearchResult();
@@ -139,6 +141,17 @@ export class UserStore {
   }
 
   async fetchCurrentUser(): Promise<CurrentUser | null> {
+    this.isLoadingCurrentUser = true;
+    try {
+      return await this.loadCurrentUser();
+    } finally {
+      runInAction(() => {
+        this.isLoadingCurrentUser = false;
+      });
+    }
+  }
+
+  private async loadCurrentUser(): Promise<CurrentUser | null> {
     const session = this.session;
     try {
       const cached = await this._loadUserFromCacheData(session);

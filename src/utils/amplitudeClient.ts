@@ -3,26 +3,34 @@ import type * as AmplitudeModule from '@amplitude/analytics-react-native';
 
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 import { isRecord } from './isRecord';
+import { loadAmplitude } from './loadAmplitude';
 
 type Amplitude = typeof AmplitudeModule;
 type PropertyValue = Parameters<InstanceType<Amplitude['Identify']>['set']>[1];
 
 // Loaded on first use: only production builds with a key ever start the service.
-const load = (): Amplitude => require('@amplitude/analytics-react-native') as Amplitude;
+let sdk: Promise<Amplitude> | null = null;
+const load = (): Promise<Amplitude> => (sdk ??= loadAmplitude());
+
+// Calls reach the service in the order they were made; a failing service never breaks the app.
+const withSdk = (work: (amplitude: Amplitude) => unknown): void => {
+  load()
+    .then(work)
+    .catch(() => undefined);
+};
 
 export const amplitudeClient: AnalyticsClient = {
   init(apiKey) {
-    load().init(apiKey);
+    withSdk((amplitude) => amplitude.init(apiKey));
   },
   setUserId(userId) {
-    load().setUserId(userId);
+    withSdk((amplitude) => amplitude.setUserId(userId));
   },
   clearUserProperties() {
-    const amplitude = load();
-    amplitude.identify(new amplitude.Identify().clearAll());
+    withSdk((amplitude) => amplitude.identify(new amplitude.Identify().clearAll()));
   },
   async setUserProperties(properties: AnalyticsProperties) {
-    const amplitude = load();
+    const amplitude = await load();
     const identify = new amplitude.Identify();
     const { user_id: userId, user_properties: operations, ...plain } = properties;
     // Records in the service's own form ({ user_properties: { $set: {...} } }) keep their operations.
@@ -43,7 +51,6 @@ export const amplitudeClient: AnalyticsClient = {
       .promise;
   },
   track(eventName, properties) {
-    if (properties) load().track(eventName, properties);
-    else load().track(eventName);
+    withSdk((amplitude) => (properties ? amplitude.track(eventName, properties) : amplitude.track(eventName)));
   },
 };

@@ -15,6 +15,10 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return browserStorage()?.getItem(key) ?? null;
 }
 
+export function getSecureItemNow(key: string): string | null {
+  return browserStorage()?.getItem(key) ?? null;
+}
+
 export async function setSecureItem(key: string, value: string): Promise<void> {
   const storage = browserStorage();
   if (!storage) throw new Error('No storage is available in this browser');

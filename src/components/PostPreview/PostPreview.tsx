@@ -77,11 +77,11 @@ export const PostPreview = observer(function PostPreview({
       Linking.openURL(url).catch(() => undefined);
       return;
     }
-    navigation.navigate(AppRootRoutes.ARTICLE, {
-      screen: AppArticleRoutes.ARTICLE,
-      params: { postURL: resolvePostURL(post) },
-    });
-  }, [navigation, post]);
+    const postURL = resolvePostURL(post);
+    // The article is asked for now, while its screen is still being drawn; the screen joins that load.
+    store.postStore.getArticleForScreen(postURL, true).catch(() => undefined);
+    navigation.navigate(AppRootRoutes.ARTICLE, { screen: AppArticleRoutes.ARTICLE, params: { postURL } });
+  }, [navigation, post, store]);
 
   const openProfile = useCallback(() => {
     navigation.navigate(AppRootRoutes.PROFILE_SCREEN, { username: author?.username ?? '' });

@@ -13,6 +13,7 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import WrappedFooter from '../../components/footers/WrappedFooter';
 import { useMutation } from '../../hooks/useMutation';
+import { preloadDeferredScreens } from '../../navigation/deferredScreens';
 import type { AppHomeTabRouteParams, AppHomeTabRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser } from '../../stores';
@@ -77,6 +78,12 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({ route, navigati
   }, [navigation, scrollY]);
 
   useScrollToTopWithOffset(listRef, topSpace);
+
+  // With the first cards drawn, screens left out of start-up can load in the background.
+  const hasPosts = posts.length > 0;
+  useEffect(() => {
+    if (hasPosts) preloadDeferredScreens();
+  }, [hasPosts]);
 
   // Once per mount; the reader at mount time is the one the view is counted for.
   const userAtMount = useRef(user);

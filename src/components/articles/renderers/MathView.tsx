@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { mathSegments } from './mathSegments';
-import { texToSvg } from './texToSvg';
+import { useTypesetter } from './typesetter';
 
 export type MathViewProps = {
   children: string;
@@ -13,23 +13,31 @@ export type MathViewProps = {
   style?: ViewStyle;
 };
 
+const asWritten = (segment: { tex: string; display: boolean }) => ({
+  kind: 'text' as const,
+  text: segment.display ? `$$${segment.tex}$$` : `$${segment.tex}$`,
+});
+
 /** The math element's text in a wrapping row: formulas as vector drawings, the rest as text. */
 export function MathView({ children, fontSize, color, fontCache = false, style }: MathViewProps) {
+  const typeset = useTypesetter();
   const parts = useMemo(
     () =>
       mathSegments(children).map((segment) => {
         if (segment.kind === 'text') return segment;
+        // Until the typesetter has loaded, a formula reads as the reader wrote it.
+        if (!typeset) return asWritten(segment);
         try {
           return {
             ...segment,
-            svg: texToSvg(segment.tex, { display: segment.display, fontSize, color, fontCache }),
+            svg: typeset(segment.tex, { display: segment.display, fontSize, color, fontCache }),
           };
         } catch {
           // A formula MathJax cannot read stays as the reader wrote it.
-          return { kind: 'text' as const, text: segment.display ? `$$${segment.tex}$$` : `$${segment.tex}$` };
+          return asWritten(segment);
         }
       }),
-    [children, fontSize, color, fontCache],
+    [children, fontSize, color, fontCache, typeset],
   );
   return (
     <View testID="math" style={[styles.row, style]}>

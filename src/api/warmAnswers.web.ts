@@ -1,0 +1,41 @@
+// The bundle is evaluated in one long task, so requests the client makes wait for its end. A few
+// that every signed-in start needs go out through the browser at once instead; the first caller
+// within a few seconds takes the answer. Only a good JSON answer is handed over: anything else
+// (no sign-in, an error status, no network) is asked again through the client, which handles it.
+import { AppConfig } from '../config/AppConfig';
+import { getSecureItemNow } from '../utils/secureStore';
+import { TOKEN_KEY } from '../utils/storage';
+import { TOKEN_HEADER } from './tokenHeader';
+
+const FRESH_FOR_MS = 10000;
+
+type Warm = { at: number; answer: Promise<unknown> };
+
+const warm = new Map<string, Warm>();
+
+export function warmGet(path: string): void {
+  // Offline the start asks for nothing; the user is loaded when the connection returns.
+  if (typeof fetch !== 'function' || (typeof navigator !== 'undefined' && navigator.onLine === false)) return;
+  const token = getSecureItemNow(TOKEN_KEY);
+  if (!token) return;
+  const answer = fetch(`${AppConfig.baseURL}${path}`, {
+    headers: { Accept: 'application/json', [TOKEN_HEADER]: token },
+    credentials: 'include',
+  })
+    .then((response) => (response.ok ? response.json() : null))
+    .catch(() => null);
+  warm.set(path, { at: Date.now(), answer });
+}
+
+/** The warm answer for this address, once; null when there is none or it is stale. */
+export function takeWarmAnswer(path: string): Promise<unknown> | null {
+  const entry = warm.get(path);
+  if (!entry) return null;
+  warm.delete(path);
+  return Date.now() - entry.at <= FRESH_FOR_MS ? entry.answer : null;
+}
+
+/** At sign-out: answers for the previous sign-in are never handed over. */
+export function forgetWarmAnswers(): void {
+  warm.clear();
+}
