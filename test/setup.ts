@@ -38,6 +38,7 @@ jest.mock('expo-secure-store', () => {
     __esModule: true,
     setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    getItem: jest.fn((key: string) => values.get(key) ?? null),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
     isAvailableAsync: jest.fn(async () => true),
     __reset: () => values.clear(),

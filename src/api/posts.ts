@@ -7,7 +7,7 @@ import { SAVED_BOOKMARK } from '../utils/savedMark';
 import { client } from './client';
 import { ServerException } from './exceptions';
 import { credentials as withCredentials, enc } from './requestParts';
-import { takeWarmAnswer } from './warmAnswers';
+import { takeWarmAnswer, warmGet } from './warmAnswers';
 import type { HomeFeedType, Post, PostPreviewData, UserSummary } from './types/post';
 import type { Publication } from './types/publication';
 import type { Tag } from './types/user';
@@ -75,11 +75,18 @@ export async function fetchTopPostsByKeyword(keyword: string, page = 0): Promise
   return postsOf(data);
 }
 
+const postPath = (postURL: string) => `/api/post${getPostSlugFromPostURL(postURL)}`;
+
+/** Starts the post's request at once (web), for the fetch that follows to take. */
+export function warmPost(postURL: string): void {
+  warmGet(postPath(postURL));
+}
+
 export async function fetchPost(postURL: string): Promise<Post | null> {
-  const { data } = await client.get<{ post?: Post | null } | null>(
-    `/api/post${getPostSlugFromPostURL(postURL)}`,
-    withCredentials,
-  );
+  type PostBody = { post?: Post | null } | null;
+  const path = postPath(postURL);
+  const warm = (await (takeWarmAnswer(path) ?? null)) as PostBody;
+  const data = warm ?? (await client.get<PostBody>(path, withCredentials)).data;
   return data?.post ?? null;
 }
 

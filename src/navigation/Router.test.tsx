@@ -18,7 +18,6 @@ import { Router } from './navigators';
 // The feed's filter sheet needs the sheet host; its native parts do not run under Jest.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-
 const ada = { _id: 'user0001', username: 'ada', name: 'Ada', unreadNotifications: 7 } as CurrentUser;
 
 function renderFrame(options: { store?: Store; colorMode?: 'light' | 'dark' } = {}) {
@@ -115,7 +114,9 @@ describe('deep links', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderFrame();
     // The sign-in screen opens in place of the walkthrough; it reads the link itself
-    expect(await screen.findByText(/Verifying magic link|Sign in to your Inkwharf account/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/Verifying magic link|Sign in to your Inkwharf account/),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Read the best stories from the Dev Community')).toBeNull();
   });
 

@@ -284,7 +284,10 @@ describe('single posts and their responses', () => {
     expect(postRequests()).toBe(before + 1);
 
     // A stored answer on its way does not do for a fresh one.
-    await Promise.all([store.postStore.getArticleForScreen(url), store.postStore.getArticleForScreen(url, true)]);
+    await Promise.all([
+      store.postStore.getArticleForScreen(url),
+      store.postStore.getArticleForScreen(url, true),
+    ]);
     expect(postRequests()).toBe(before + 2);
 
     // Once settled, the next fresh load asks again.

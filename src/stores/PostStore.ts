@@ -161,6 +161,12 @@ export class PostStore {
     return fresh;
   }
 
+  /** Starts loading an article the reader is opening, before its screen is drawn; the screen joins the load. */
+  prefetchArticle(postURL: string): void {
+    api.warmPost(postURL);
+    this.getArticleForScreen(postURL, true).catch(() => undefined);
+  }
+
   /**
    * The post with its blog and follow state. A call while a load of the same post is on its way
    * joins it, unless it asks for a fresh copy and that load may answer from the store.

@@ -51,6 +51,8 @@ export const amplitudeClient: AnalyticsClient = {
       .promise;
   },
   track(eventName, properties) {
-    withSdk((amplitude) => (properties ? amplitude.track(eventName, properties) : amplitude.track(eventName)));
+    withSdk((amplitude) =>
+      properties ? amplitude.track(eventName, properties) : amplitude.track(eventName),
+    );
   },
 };

@@ -78,8 +78,7 @@ export const PostPreview = observer(function PostPreview({
       return;
     }
     const postURL = resolvePostURL(post);
-    // The article is asked for now, while its screen is still being drawn; the screen joins that load.
-    store.postStore.getArticleForScreen(postURL, true).catch(() => undefined);
+    store.postStore.prefetchArticle(postURL);
     navigation.navigate(AppRootRoutes.ARTICLE, { screen: AppArticleRoutes.ARTICLE, params: { postURL } });
   }, [navigation, post, store]);
 

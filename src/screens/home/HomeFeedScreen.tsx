@@ -43,7 +43,11 @@ const RECYCLE_POOL_SIZE = 1;
 const DRAW_DISTANCE = 150;
 
 /** One home feed tab: its cards, paged, under the collapsing header. */
-export const HomeFeedScreen = observer(function HomeFeedScreen({ route, navigation, scrollY }: HomeFeedScreenProps) {
+export const HomeFeedScreen = observer(function HomeFeedScreen({
+  route,
+  navigation,
+  scrollY,
+}: HomeFeedScreenProps) {
   const filter = route.params.filter;
   const { postStore } = useStore();
   const user = useUser();
