@@ -13,12 +13,17 @@ import { newPhoneContext } from '../e2e/browser';
 const BLANK_APP = 'bench/blank-app';
 const BLANK_WEB = 'bench/results/blank-web';
 const BLANK_PORT = 8797;
+// The blank app plus the feed's libraries: how much of the start-up they take before our own code.
+const LIBS_APP = 'bench/libs-app';
+const LIBS_WEB = 'bench/results/libs-web';
+const LIBS_PORT = 8798;
 const RUNS = 5;
 const CARD = '[data-testid="post-card"]';
 
 export type FeedBenchFigures = {
   firstCardMs: number;
   blankMs: number;
+  librariesMs: number;
   maxMountedRows: number;
   maxMountedViewports: number;
   postsScrolled: number;
@@ -26,14 +31,14 @@ export type FeedBenchFigures = {
   heapTwentyPagesMB: number;
 };
 
-/** Exports the blank app with the same node_modules, in this run. */
-export function exportBlankApp(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(BLANK_WEB)], {
-    cwd: BLANK_APP,
+/** Exports a yardstick app with the same node_modules, in this run. */
+export function exportYardstick(app: string, out: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out)], {
+    cwd: app,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error('bench: the blank app did not export');
+  if (result.status !== 0) throw new Error(`bench: ${app} did not export`);
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
@@ -169,10 +174,13 @@ async function heapOverPages(browser: Browser, origin: string, reset: () => Prom
 }
 
 export async function runFeedBench(browser: Browser, origin: string, reset: () => Promise<void>): Promise<FeedBenchFigures> {
-  exportBlankApp();
+  exportYardstick(BLANK_APP, BLANK_WEB);
+  exportYardstick(LIBS_APP, LIBS_WEB);
   const blankServer = await serveStatic(BLANK_WEB, BLANK_PORT);
+  const libsServer = await serveStatic(LIBS_WEB, LIBS_PORT);
   try {
     const blankMs = await timeToFirstDraw(browser, `http://localhost:${BLANK_PORT}`, '[data-testid="blank-root"]', false);
+    const librariesMs = await timeToFirstDraw(browser, `http://localhost:${LIBS_PORT}`, '[data-testid="blank-root"]', false);
     await reset();
     const firstCardMs = await timeToFirstDraw(browser, origin, CARD, true);
 
@@ -185,6 +193,7 @@ export async function runFeedBench(browser: Browser, origin: string, reset: () =
     return {
       firstCardMs,
       blankMs,
+      librariesMs,
       maxMountedRows: rows.maxMounted,
       maxMountedViewports: rows.maxViewports,
       postsScrolled: rows.scrolled,
@@ -193,6 +202,7 @@ export async function runFeedBench(browser: Browser, origin: string, reset: () =
     };
   } finally {
     blankServer.close();
+    libsServer.close();
   }
 }
 
@@ -204,6 +214,10 @@ export function printFeedFigures(f: FeedBenchFigures): void {
   console.log(
     `bench feed (a) first post card drawn: ${f.firstCardMs.toFixed(0)} ms; blank Expo web app: ${f.blankMs.toFixed(0)} ms; ` +
       `${startRatio.toFixed(2)}× (target ≤ 3×, ${verdict(startRatio <= 3)})`,
+  );
+  console.log(
+    `bench feed (a) for scale: the blank app with the feed's libraries, drawing one list row: ${f.librariesMs.toFixed(0)} ms, ` +
+      `${(f.librariesMs / f.blankMs).toFixed(2)}× the blank app`,
   );
   console.log(
     `bench feed (b) rows mounted at most while scrolling through ${f.postsScrolled} posts: ${f.maxMountedRows} rows, ` +

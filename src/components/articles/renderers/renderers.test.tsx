@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { calculateFontSize, DEFAULT_FONT_SIZE } from '../../../utils/sizing';
 import { preparePostHtml } from '../content/preparePostHtml';
 import { mathStyle } from './mathStyle';
+// MathJax is big: it loads with this file rather than inside the first math test's time limit.
+import './texToSvg';
 import { renderFragment } from '../render/testHarness';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
