@@ -294,4 +294,29 @@ describe('single posts and their responses', () => {
     await store.postStore.getArticleForScreen(url, true);
     expect(postRequests()).toBe(before + 3);
   });
+
+  it("hands a tapped card's load to the screen's first load, settled or not, once and for a few seconds", async () => {
+    const store = await makeStore();
+    await signIn(store);
+    const url = await urlOf(store, blogPost().cuid);
+    const postRequests = () => platform.requestsTo('/api/post/*').length;
+    const before = postRequests();
+
+    const fromCard = await store.postStore.prefetchArticle(url);
+    expect(await store.postStore.getArticleForScreen(url, true)).toBe(fromCard);
+    expect(postRequests()).toBe(before + 1);
+    // Handed over once: the next load asks again.
+    await store.postStore.getArticleForScreen(url, true);
+    expect(postRequests()).toBe(before + 2);
+
+    // A load the screen did not take within a few seconds is not handed over.
+    await store.postStore.prefetchArticle(url);
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6000);
+    try {
+      await store.postStore.getArticleForScreen(url, true);
+    } finally {
+      later.mockRestore();
+    }
+    expect(postRequests()).toBe(before + 4);
+  });
 });

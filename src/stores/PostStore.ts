@@ -54,6 +54,9 @@ function withoutOwnLikes<T extends Likeable>(record: T): T {
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
 /** Full posts, feed previews, feed and bookmark lists, discussion and offline copies. */
+/** How long a load started by a tapped card waits for its screen. */
+const ARTICLE_HANDOVER_MS = 5000;
+
 export class PostStore {
   store: Store;
 
@@ -83,12 +86,21 @@ export class PostStore {
 
   // Article loads on their way, by address: the card starts one as it is tapped and the screen joins it.
   private articleLoads = new Map<string, { load: Promise<Post>; fresh: boolean }>();
+  // Loads a tapped card started, waiting for the screen that opens.
+  private articleHandovers = new Map<string, { load: Promise<Post>; at: number }>();
 
   constructor(store: Store) {
     this.store = store;
-    makeAutoObservable<this, 'listGeneration' | 'session' | 'articleLoads'>(
+    makeAutoObservable<this, 'listGeneration' | 'session' | 'articleLoads' | 'articleHandovers'>(
       this,
-      { store: false, persistence: false, listGeneration: false, session: false, articleLoads: false },
+      {
+        store: false,
+        persistence: false,
+        listGeneration: false,
+        session: false,
+        articleLoads: false,
+        articleHandovers: false,
+      },
       { autoBind: true },
     );
     this.persistence = persistFields<
@@ -161,10 +173,21 @@ export class PostStore {
     return fresh;
   }
 
-  /** Starts loading an article the reader is opening, before its screen is drawn; the screen joins the load. */
-  prefetchArticle(postURL: string): void {
+  /**
+   * Starts loading an article the reader is opening, before its screen is drawn. The screen's first
+   * load of that post, within a few seconds, is handed this one, also once it has settled.
+   */
+  prefetchArticle(postURL: string): Promise<Post> {
     api.warmPost(postURL);
-    this.getArticleForScreen(postURL, true).catch(() => undefined);
+    // A tap always asks anew, whatever an earlier tap left waiting.
+    this.articleHandovers.delete(postURL);
+    const load = this.getArticleForScreen(postURL, true);
+    const handover = { load, at: Date.now() };
+    this.articleHandovers.set(postURL, handover);
+    load.catch(() => {
+      if (this.articleHandovers.get(postURL) === handover) this.articleHandovers.delete(postURL);
+    });
+    return load;
   }
 
   /**
@@ -172,6 +195,11 @@ export class PostStore {
    * joins it, unless it asks for a fresh copy and that load may answer from the store.
    */
   getArticleForScreen(postURL: string, force = false): Promise<Post> {
+    const handover = this.articleHandovers.get(postURL);
+    if (handover) {
+      this.articleHandovers.delete(postURL);
+      if (Date.now() - handover.at <= ARTICLE_HANDOVER_MS) return handover.load;
+    }
     const running = this.articleLoads.get(postURL);
     if (running && (running.fresh || !force)) return running.load;
     const load = this.loadArticle(postURL, force).finally(() => {

@@ -148,6 +148,15 @@ describe('PostPreview presses', () => {
     },
   );
 
+  test('Given a post that is slow to come, When the card is pressed, Then the reader opens after a moment without it', async () => {
+    platform.fail('/api/post/*', { delayMs: 1000 }, 1);
+    const { current } = renderCard(post, { store: await makeStore() });
+
+    fireEvent.press(screen.getByText('Hello world'));
+
+    await waitFor(() => expect(current().name).toBe('Article'), { timeout: 1000 });
+  });
+
   test('Given a post outside any blog, When the card is pressed, Then the platform page opens in the browser and no screen opens', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { current } = renderCard(teamPost({ partOfPublication: false }), { store: await makeStore() });

@@ -39,6 +39,9 @@ const COVER_RATIO = 800 / 420;
 const FEATURED_STAR = '#fbbf24';
 
 /** The card of one post in the app's post lists. */
+/** How long a tapped card waits for its post before the reader opens with its skeleton. */
+const OPEN_ARTICLE_WAIT_MS = 100;
+
 export const PostPreview = observer(function PostPreview({
   post,
   handleBookmarkPress,
@@ -78,8 +81,17 @@ export const PostPreview = observer(function PostPreview({
       return;
     }
     const postURL = resolvePostURL(post);
-    store.postStore.prefetchArticle(postURL);
-    navigation.navigate(AppRootRoutes.ARTICLE, { screen: AppArticleRoutes.ARTICLE, params: { postURL } });
+    // The reader opens once the post is in, or after a moment at the latest: opened with its post it
+    // draws the article at once instead of a skeleton first.
+    let opened = false;
+    const open = () => {
+      if (opened) return;
+      opened = true;
+      clearTimeout(timer);
+      navigation.navigate(AppRootRoutes.ARTICLE, { screen: AppArticleRoutes.ARTICLE, params: { postURL } });
+    };
+    const timer = setTimeout(open, OPEN_ARTICLE_WAIT_MS);
+    store.postStore.prefetchArticle(postURL).then(open, open);
   }, [navigation, post, store]);
 
   const openProfile = useCallback(() => {
