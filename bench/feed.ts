@@ -13,7 +13,7 @@ import { newPhoneContext } from '../e2e/browser';
 const BLANK_APP = 'bench/blank-app';
 const BLANK_WEB = 'bench/results/blank-web';
 const BLANK_PORT = 8797;
-// The blank app plus the feed's libraries: how much of the start-up they take before our own code.
+// The blank app plus the libraries the feed is built on: what they take before any of our code.
 const LIBS_APP = 'bench/libs-app';
 const LIBS_WEB = 'bench/results/libs-web';
 const LIBS_PORT = 8798;
@@ -216,7 +216,8 @@ export function printFeedFigures(f: FeedBenchFigures): void {
       `${startRatio.toFixed(2)}× (target ≤ 3×, ${verdict(startRatio <= 3)})`,
   );
   console.log(
-    `bench feed (a) for scale: the blank app with the feed's libraries, drawing one list row: ${f.librariesMs.toFixed(0)} ms, ` +
+    `bench feed (a) for scale: the blank app with only the navigation, tabs, Reanimated, gestures and the recycling list, ` +
+      `drawing one list row: ${f.librariesMs.toFixed(0)} ms, ` +
       `${(f.librariesMs / f.blankMs).toFixed(2)}× the blank app`,
   );
   console.log(
