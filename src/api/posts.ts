@@ -79,7 +79,7 @@ const postPath = (postURL: string) => `/api/post${getPostSlugFromPostURL(postURL
 
 /** Starts the post's request at once (web), for the fetch that follows to take. */
 export function warmPost(postURL: string): void {
-  warmGet(postPath(postURL));
+  warmGet(postPath(postURL), withCredentials);
 }
 
 export async function fetchPost(postURL: string): Promise<Post | null> {

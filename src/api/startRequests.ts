@@ -1,8 +1,8 @@
 // Imported first by the entry: what a signed-in start shows first is asked for before the rest of
 // the app has loaded (the web build only; see warmAnswers).
 import { feedPath } from './posts';
-import { CURRENT_USER_PATH } from './requestParts';
+import { credentials as withCredentials, CURRENT_USER_PATH } from './requestParts';
 import { warmGet } from './warmAnswers';
 
 warmGet(CURRENT_USER_PATH);
-warmGet(feedPath({ page: 0, type: 'relevant', readTime: null, tags: [] }));
+warmGet(feedPath({ page: 0, type: 'relevant', readTime: null, tags: [] }), withCredentials);

@@ -13,14 +13,15 @@ type Warm = { at: number; answer: Promise<unknown> };
 
 const warm = new Map<string, Warm>();
 
-export function warmGet(path: string): void {
+export function warmGet(path: string, { withCredentials = false }: { withCredentials?: boolean } = {}): void {
   // Offline the start asks for nothing; the user is loaded when the connection returns.
   if (typeof fetch !== 'function' || (typeof navigator !== 'undefined' && navigator.onLine === false)) return;
   const token = getSecureItemNow(TOKEN_KEY);
   if (!token) return;
   const answer = fetch(`${AppConfig.baseURL}${path}`, {
     headers: { Accept: 'application/json', [TOKEN_HEADER]: token },
-    credentials: 'include',
+    // Cookies go along only where the client's own request would send them.
+    credentials: withCredentials ? 'include' : 'same-origin',
   })
     .then((response) => (response.ok ? response.json() : null))
     .catch(() => null);
