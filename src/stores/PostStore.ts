@@ -53,10 +53,10 @@ function withoutOwnLikes<T extends Likeable>(record: T): T {
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
-/** Full posts, feed previews, feed and bookmark lists, discussion and offline copies. */
 /** How long a load started by a tapped card waits for its screen. */
 const ARTICLE_HANDOVER_MS = 5000;
 
+/** Full posts, feed previews, feed and bookmark lists, discussion and offline copies. */
 export class PostStore {
   store: Store;
 
