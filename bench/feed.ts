@@ -9,14 +9,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../dev/platform/data';
 import { newPhoneContext } from '../e2e/browser';
+import { DEMO_PORT } from '../scripts/webSettings';
 
 const BLANK_APP = 'bench/blank-app';
 const BLANK_WEB = 'bench/results/blank-web';
-const BLANK_PORT = 8797;
+// Yardstick ports follow the demo port, so two checkouts can bench at once.
+const BLANK_PORT = Number(process.env.INKWHARF_BLANK_PORT ?? DEMO_PORT + 10);
 // The blank app plus the libraries the feed is built on: what they take before any of our code.
 const LIBS_APP = 'bench/libs-app';
 const LIBS_WEB = 'bench/results/libs-web';
-const LIBS_PORT = 8798;
+const LIBS_PORT = Number(process.env.INKWHARF_LIBS_PORT ?? DEMO_PORT + 11);
 const RUNS = 5;
 const CARD = '[data-testid="post-card"]';
 
