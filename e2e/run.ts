@@ -22,14 +22,21 @@ async function main() {
   const browser = await launchBrowser();
   const origin = `http://localhost:${DEMO_PORT}`;
   console.log('Journeys of the web build:');
-  const { passed, failed } = await runJourneys(browser, origin, [
+  const all = [
     ...startJourneys,
     ...startupJourneys,
     ...feedJourneys,
     ...signinJourneys,
     ...articleJourneys,
     ...searchJourneys,
-  ]);
+  ];
+  // `npm run e2e -- words` runs only the journeys whose names contain the words.
+  const only = process.argv.slice(2).join(' ').toLowerCase();
+  const { passed, failed } = await runJourneys(
+    browser,
+    origin,
+    only ? all.filter((journey) => journey.name.toLowerCase().includes(only)) : all,
+  );
   await browser.close();
   server.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
