@@ -1,26 +1,13 @@
-import { Linking } from 'react-native';
-
 import type { Publication } from '../../../api/types/publication';
 import type { Scroller } from '../../../providers/Scroller';
 import type { Store } from '../../../stores';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
+import { handleNavigationByType } from './handleNavigationByType';
+import type { LinkNavigation } from './navigateInArticleStack';
+import { openLinkSafely } from './openLinkSafely';
+import { resolveNavigationType } from './resolveNavigationType';
 
-/** Schemes that may leave the app for the system opener; anything else in post HTML is ignored. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
-
-export function isOpenableLink(url: string): boolean {
-  try {
-    return OPENABLE_SCHEMES.has(new URL(url.trim()).protocol.toLowerCase());
-  } catch {
-    return false;
-  }
-}
-
-/** Hands a link to the system opener when its scheme is safe; a failure to open is not the reader's problem. */
-export function openLinkSafely(url: string): void {
-  if (!isOpenableLink(url)) return;
-  Linking.openURL(url.trim()).catch(() => undefined);
-}
+export { isOpenableLink, openLinkSafely } from './openLinkSafely';
 
 export type PressedLink = { url: string; publication: Publication | null };
 
@@ -35,8 +22,13 @@ export function findLinkPublication(url: string, store: Store): Publication | nu
 /** Moves to the screen a link names; false when it names none. */
 export type LinkRouter = (link: PressedLink, navigation: unknown, scroller: Scroller | null) => boolean;
 
-/** Until in-app link kinds are known, every link goes to the system opener. */
-export const routeNoLink: LinkRouter = () => false;
+/** Follows a link by its kind; a link of no kind is left to the system opener. */
+export const routeArticleLink: LinkRouter = (link, navigation, scroller) => {
+  const kind = resolveNavigationType(link);
+  if (!kind) return false;
+  handleNavigationByType[kind](link, (navigation as LinkNavigation | null) ?? null, scroller);
+  return true;
+};
 
 export function createLinkPressHandler(options: {
   store: Store;
@@ -44,7 +36,7 @@ export function createLinkPressHandler(options: {
   scroller: Scroller | null;
   route?: LinkRouter;
 }): (event: unknown, url: string) => void {
-  const { store, navigation, scroller, route = routeNoLink } = options;
+  const { store, navigation, scroller, route = routeArticleLink } = options;
   return (_event, url) => {
     const link: PressedLink = { url, publication: findLinkPublication(url, store) };
     if (route(link, navigation, scroller)) return;

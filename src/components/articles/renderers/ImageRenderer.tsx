@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { useDidMount } from '../../../hooks/useDidMount';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
+import { navigateInArticleStack } from '../render/navigateInArticleStack';
 
 const LIST_TAGS = new Set(['ul', 'ol']);
 
@@ -26,7 +27,7 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
     inListItem && { width: '90%' as const },
   ];
   const onPress = () => {
-    if (uri) navigation?.navigate(AppArticleRoutes.IMAGE_ZOOM, { imageUrl: uri });
+    if (uri) navigateInArticleStack(navigation, AppArticleRoutes.IMAGE_ZOOM, { imageUrl: uri });
   };
   return <Renderer {...rendererProps} style={style} onPress={onPress} />;
 };
