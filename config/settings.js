@@ -31,6 +31,9 @@ function readSettings(env) {
     cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
     // The empty reading history's picture on the image CDN; a bundled one shows without it.
     emptyHistoryPictureURL: read(env, 'EMPTY_HISTORY_PICTURE_URL'),
+    // The outside service that turns a link into embeddable HTML, and the blog every embedded widget is fetched under.
+    embedServiceOrigin: read(env, 'EMBED_SERVICE_ORIGIN').replace(/\/+$/, ''),
+    embedWidgetPublicationId: read(env, 'EMBED_WIDGET_PUBLICATION_ID'),
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

@@ -23,5 +23,8 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     INKWHARF_IMGIX_HOST: `imgix.localhost:${port}`,
     INKWHARF_CLOUDINARY_HOST: `res.localhost:${port}`,
     INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
+    // The embed service is another loopback host of the same double.
+    INKWHARF_EMBED_SERVICE_ORIGIN: `http://embed.localhost:${port}`,
+    INKWHARF_EMBED_WIDGET_PUBLICATION_ID: 'pub-embed-widgets',
   };
 }

@@ -19,6 +19,8 @@ Object.assign(process.env, {
   INKWHARF_IMGIX_HOST: 'inkwharf.imgix.test',
   INKWHARF_CLOUDINARY_HOST: 'res.cloudinary.test',
   INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
+  INKWHARF_EMBED_SERVICE_ORIGIN: 'https://embed.inkwharf.test',
+  INKWHARF_EMBED_WIDGET_PUBLICATION_ID: 'pub-embed-widgets',
 });
 
 jest.mock('expo-constants', () => {

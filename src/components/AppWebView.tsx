@@ -20,6 +20,12 @@ export type AppWebViewProps = Pick<
   | 'originWhitelist'
   | 'scrollEnabled'
   | 'thirdPartyCookiesEnabled'
+  | 'allowFileAccess'
+  | 'setSupportMultipleWindows'
+  | 'javaScriptCanOpenWindowsAutomatically'
+  | 'androidLayerType'
+  | 'cacheEnabled'
+  | 'onLoadStart'
 > & {
   /** True lets the web view load the URL; false keeps it out. */
   onShouldStartLoadWithRequest?: (request: AppWebViewRequest) => boolean;

@@ -29,6 +29,8 @@ export type AppConfigRecord = {
   readonly algoliaHosts: readonly string[] | null;
   readonly sentryDSN: string;
   readonly amplitudeApiKey: string;
+  readonly embedServiceOrigin: string;
+  readonly embedWidgetPublicationId: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -53,4 +55,6 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   algoliaHosts: extra.isProd === false && extra.algoliaHosts?.length ? extra.algoliaHosts : null,
   sentryDSN: text(extra.sentryDSN),
   amplitudeApiKey: text(extra.amplitudeApiKey),
+  embedServiceOrigin: text(extra.embedServiceOrigin),
+  embedWidgetPublicationId: text(extra.embedWidgetPublicationId),
 });

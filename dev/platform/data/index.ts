@@ -1,4 +1,5 @@
 import { createCore, type DataSetOptions } from './core';
+import { addExtras } from './extras';
 import { applyArticleBodies } from './longArticle';
 import { createPeople } from './people';
 import { createPostsData } from './posts';
@@ -29,6 +30,7 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin);
+  addExtras(core, people.widgets, settings.assetOrigin);
   return { ...core, ...people, ...postsData };
 }
 

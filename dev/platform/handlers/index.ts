@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
+import { embedHandlers } from './embeds';
 import { faultHandler } from './faults';
 import { feedExtrasHandlers } from './feedExtras';
 import { graphqlHandlers } from './graphql';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...analyticsHandlers,
   ...imageHandlers,
+  ...embedHandlers,
 ];

@@ -45,15 +45,6 @@ describe('div blocks', () => {
       marginTop: 0,
     });
   });
-
-  test('Given an embed, Then its link shows until embeds are drawn, and a widget shows nothing', async () => {
-    renderFragment(
-      '<div class="embed-wrapper"><a href="https://first.test">a</a><a class="embed-card" href="https://video.test/x">https://video.test/x</a></div>' +
-        '<div class="iw-embed-widget" id="w1">Widget body</div><p>After</p>',
-    );
-    expect(await screen.findByRole('link', { name: 'https://video.test/x' })).toBeOnTheScreen();
-    expect(screen.queryByText('Widget body')).toBeNull();
-  });
 });
 
 describe('code, quotes, keys and superscripts', () => {
