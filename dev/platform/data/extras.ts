@@ -66,7 +66,7 @@ ${embed('https://missing.example/not-found')}
  * post's blog: one the demo reader neither owns nor follows, so the relevant feed keeps its order.
  */
 export function addExtras(core: Core, widgets: DbWidget[], assetOrigin: string): void {
-  const blog = core.blogs[9];
+  const blog = core.blogs[12];
   const other = core.posts[1];
   const otherBlog = other?.blogId ? core.blogs.find((b) => b._id === other.blogId) : undefined;
   const profile = core.users[1];

@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ArticleBottomBar } from '../../components/articles/bar';
 import { ArticleBodySlotsContext } from '../../components/articles/body';
 import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles/content';
+import { ArticlePostFooter } from '../../components/articles/footer';
 import { ArticleHeader, ArticleScreenLoader } from '../../components/articles/header';
 import { ArticlePostHeader } from '../../components/articles/postHeader';
 import { WebEngine } from '../../components/articles/render';
@@ -149,7 +150,10 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const hasAudio = !!post?.audioUrls?.[voice];
   const _handleAudioPlayer = () => setShowPlayer(true);
 
-  const slots = useMemo(() => ({ header: <ArticlePostHeader postURL={postURL} /> }), [postURL]);
+  const slots = useMemo(
+    () => ({ header: <ArticlePostHeader postURL={postURL} />, footer: <ArticlePostFooter postURL={postURL} /> }),
+    [postURL],
+  );
 
   if (!loading && !post) {
     return (

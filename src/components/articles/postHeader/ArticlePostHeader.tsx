@@ -12,6 +12,7 @@ import { resizeImage } from '../../../utils/images';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
 import { ConfirmationModal } from '../../ConfirmationModal';
 import { ScreenWidthHandler } from '../../ScreenWidthHandler';
+import { PinnedWidgets } from '../footer/PinnedWidgets';
 import { ArticleAuthorInfo } from './ArticleAuthorInfo';
 import { FeatureBadge } from './FeatureBadge';
 
@@ -87,6 +88,7 @@ export const ArticlePostHeader = observer(function ArticlePostHeader({ postURL }
           ) : null}
         </View>
         <FeatureBadge badges={post.badges ?? []} />
+        <PinnedWidgets postURL={postURL} pinLocation="top" />
       </View>
       <ConfirmationModal {...modalProps} />
     </ScreenWidthHandler>

@@ -1,0 +1,10 @@
+export { ArticlePostFooter } from './ArticlePostFooter';
+export { TagView } from './TagView';
+export { TagChip } from './TagChip';
+export { OtherArticlesInSeries, SERIES_HEADING } from './OtherArticlesInSeries';
+export { OtherArticlesOfBlog, MORE_ARTICLES_HEADING } from './OtherArticlesOfBlog';
+export { OtherArticlePreview } from './OtherArticlePreview';
+export { OtherArticlesLoader } from './OtherArticlesLoader';
+export { PinnedWidget } from './PinnedWidget';
+export { PinnedWidgets } from './PinnedWidgets';
+export { otherArticleCardWidth } from './cardWidth';
