@@ -9,6 +9,7 @@ import { useThemeContext } from '../../ui';
 import { RoutePlaceholderScreen, WebEditorScreen, useUpdatePlayerPosition } from '../placeholders';
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
+import { ImageZoomScreen } from './imageZoom/ImageZoomScreen';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
 
@@ -26,7 +27,6 @@ const CommentEditorScreen = RoutePlaceholderScreen;
 const MoreOptionsBottomSheet = RoutePlaceholderScreen;
 const ReportScreen = RoutePlaceholderScreen;
 const WhoReactedScreen = RoutePlaceholderScreen;
-const ImageZoomScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */
 export function ArticleNavigator() {
