@@ -34,8 +34,9 @@ export function instagramFrame(html: string, width: unknown, thumbnailHeight: un
   const w = dimension(width);
   const h = dimension(thumbnailHeight);
   const size = `${w ? ` width="${w}"` : ''}${h ? ` height="${h + 5}"` : ''}`;
+  // A sandboxed page cannot read the frame's document; the service's figures then stand.
   const onLoad =
-    'var h=this.contentWindow&&this.contentWindow.document.body.scrollHeight;if(h>0){this.style.height=h+&quot;px&quot;;}';
+    'try{var h=this.contentWindow.document.body.scrollHeight;if(h>0){this.style.height=h+&quot;px&quot;;}}catch(e){}';
   return `<iframe srcdoc="${escapeHtml(html)}"${size} style="overflow:hidden" scrolling="no" frameborder="0" onload="${onLoad}"></iframe>`;
 }
 

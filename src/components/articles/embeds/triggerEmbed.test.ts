@@ -67,7 +67,7 @@ describe('the embed request', () => {
     const page = await triggerEmbed('https://www.instagram.com/p/x/', '#fff', settings);
     expect(page).toMatch(/<iframe srcdoc="&lt;blockquote class=&quot;instagram-media&quot;[^"]*" width="320" height="325"/);
     expect(instagramFrame('"><script>alert(1)</script>', 'wide', undefined)).toBe(
-      '<iframe srcdoc="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" style="overflow:hidden" scrolling="no" frameborder="0" onload="var h=this.contentWindow&&this.contentWindow.document.body.scrollHeight;if(h>0){this.style.height=h+&quot;px&quot;;}"></iframe>',
+      '<iframe srcdoc="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;" style="overflow:hidden" scrolling="no" frameborder="0" onload="try{var h=this.contentWindow.document.body.scrollHeight;if(h>0){this.style.height=h+&quot;px&quot;;}}catch(e){}"></iframe>',
     );
   });
 
