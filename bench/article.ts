@@ -16,6 +16,9 @@ export type ArticleBenchFigures = {
   rowsMounted: number;
   topLevelBlocks: number;
   htmlKB: number;
+  /** Embed and widget frames in the document once the first screens are drawn. */
+  webViewsMounted: number;
+  embedsInArticle: number;
 };
 
 /** The long post of the data set (post 0), as the double serves it. */
@@ -24,7 +27,8 @@ function longPost() {
   if (!post) throw new Error('bench article: the data set has no posts');
   const firstText = (post.content.match(/<p>([^<]{20,})/)?.[1] ?? '').slice(0, 40);
   if (!firstText) throw new Error('bench article: the long post starts with no paragraph');
-  return { title: post.title, html: post.content, firstText };
+  const embeds = (post.content.match(/class="embed-wrapper"/g) ?? []).length;
+  return { title: post.title, html: post.content, firstText, embeds };
 }
 
 const median = (values: number[]) => {
@@ -95,6 +99,9 @@ const countRows = (page: Page) =>
     return content ? Math.max(0, content.children.length - 1) : 0;
   });
 
+/** Embed, widget and table frames the reader holds (the feed under it has none). */
+const countWebViews = (page: Page) => page.locator('[data-testid="article screen"] iframe').count();
+
 /** Chromium drawing the same HTML itself, at the same width, in a page of its own. */
 async function nativeOnce(browser: Browser, html: string): Promise<{ ms: number; blocks: number }> {
   const context = await newPhoneContext(browser);
@@ -120,11 +127,12 @@ async function nativeOnce(browser: Browser, html: string): Promise<{ ms: number;
 }
 
 export async function runArticleBench(browser: Browser, origin: string, reset: () => Promise<void>): Promise<ArticleBenchFigures> {
-  const { html } = longPost();
+  const { html, embeds } = longPost();
   const open: number[] = [];
   const native: number[] = [];
   let rowsMounted = 0;
   let topLevelBlocks = 0;
+  let webViewsMounted = 0;
   for (let i = 0; i < RUNS; i++) {
     const { page, ms } = await openOnce(browser, origin, reset);
     open.push(ms);
@@ -132,13 +140,22 @@ export async function runArticleBench(browser: Browser, origin: string, reset: (
       // Let the list fill what it draws ahead of the screen, then count.
       await page.waitForTimeout(2000);
       rowsMounted = await countRows(page);
+      webViewsMounted = await countWebViews(page);
     }
     await page.context().close();
     const drawn = await nativeOnce(browser, html);
     native.push(drawn.ms);
     topLevelBlocks = drawn.blocks;
   }
-  return { openMs: median(open), nativeMs: median(native), rowsMounted, topLevelBlocks, htmlKB: html.length / 1024 };
+  return {
+    openMs: median(open),
+    nativeMs: median(native),
+    rowsMounted,
+    topLevelBlocks,
+    htmlKB: html.length / 1024,
+    webViewsMounted,
+    embedsInArticle: embeds,
+  };
 }
 
 export function printArticleFigures(f: ArticleBenchFigures): void {
@@ -150,5 +167,9 @@ export function printArticleFigures(f: ArticleBenchFigures): void {
   );
   console.log(
     `bench article (b) body rows mounted after opening it: ${f.rowsMounted} of ${f.topLevelBlocks} top-level blocks`,
+  );
+  console.log(
+    `bench article (c) web views mounted after opening it (first screens only): ${f.webViewsMounted}; ` +
+      `the article holds ${f.embedsInArticle} embeds further down, and the footer's carousels load when it is reached`,
   );
 }

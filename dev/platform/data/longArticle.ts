@@ -75,6 +75,11 @@ export function longArticleBody(rand: Random, picture: (n: number) => string): s
         `<ul><li>${sentence(rand, 4, 8)}</li><li><strong>Note:</strong> ${sentence(rand, 4, 8)}</li><li>${sentence(rand, 4, 8)}</li></ul>`,
       );
     if (s % 11 === 3) blocks.push(`<blockquote><p>${paragraph(rand, 2)}</p></blockquote>`);
+    // A few embeds far down the page, past the first screens the benchmark opens on.
+    if (s % 40 === 20)
+      blocks.push(
+        `<div class="embed-wrapper"><a class="embed-card" href="https://www.youtube.com/watch?v=section-${s}">https://www.youtube.com/watch?v=section-${s}</a></div>`,
+      );
   }
   return `<div class="markdown">${blocks.join('\n')}</div>`;
 }
