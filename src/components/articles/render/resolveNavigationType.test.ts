@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import type { Publication } from '../../../api/types/publication';
 import type { Scroller } from '../../../providers/Scroller';
+import type { AppArticleRoutes } from '../../../navigation/routes';
 import { handleNavigationByType } from './handleNavigationByType';
+import { navigateInArticleStack } from './navigateInArticleStack';
 import { routeArticleLink } from './linkPress';
 import { resolveNavigationType, type NavigationLinkType } from './resolveNavigationType';
 
@@ -91,13 +93,16 @@ describe('link routing', () => {
     }
   });
 
-  test('Given a post link outside the article stack, Then it enters the stack through the root route', () => {
+  test.each([
+    ['a post link', 'Article Overview', { postURL: 'https://ada.inkwharf.blog/hello' }],
+    ['an image tap', 'ImageZoom', { imageUrl: 'https://inkwharf.test/images/figure-1.svg' }],
+  ] as const)('Given %s outside the article stack, Then it enters the stack through the root route', (_name, screen, params) => {
     const navigate = jest.fn();
-    const navigation = { navigate, getState: () => ({ routeNames: ['ProfileScreen', 'Publication'] }) };
-    routeArticleLink({ url: 'https://ada.inkwharf.blog/hello', publication: ada }, navigation, null);
-    expect(navigate).toHaveBeenCalledWith('Article', {
-      screen: 'Article Overview',
-      params: { postURL: 'https://ada.inkwharf.blog/hello' },
-    });
+    const outside = { navigate, getState: () => ({ routeNames: ['ProfileScreen', 'Publication'] }) };
+    navigateInArticleStack(outside, screen as AppArticleRoutes.ARTICLE, params);
+    expect(navigate).toHaveBeenCalledWith('Article', { screen, params });
+    const inside = { navigate, getState: () => ({ routeNames: ['Article Overview', 'ImageZoom'] }) };
+    navigateInArticleStack(inside, screen as AppArticleRoutes.ARTICLE, params);
+    expect(navigate).toHaveBeenLastCalledWith(screen, params);
   });
 });
