@@ -18,6 +18,11 @@ export type Settings = {
   cloudinaryHost: string;
   cloudinaryAccountPath: string;
   emptyHistoryPictureURL: string;
+  supportURL: string;
+  discordInviteURL: string;
+  linkedinURL: string;
+  twitterURL: string;
+  instagramURL: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

@@ -31,6 +31,12 @@ function readSettings(env) {
     cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
     // The empty reading history's picture on the image CDN; a bundled one shows without it.
     emptyHistoryPictureURL: read(env, 'EMPTY_HISTORY_PICTURE_URL'),
+    // Outside pages the control centre links to: the support site, the chat invite, the maker's pages.
+    supportURL: read(env, 'SUPPORT_URL'),
+    discordInviteURL: read(env, 'DISCORD_INVITE_URL'),
+    linkedinURL: read(env, 'LINKEDIN_URL'),
+    twitterURL: read(env, 'TWITTER_URL'),
+    instagramURL: read(env, 'INSTAGRAM_URL'),
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

@@ -23,5 +23,11 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     INKWHARF_IMGIX_HOST: `imgix.localhost:${port}`,
     INKWHARF_CLOUDINARY_HOST: `res.localhost:${port}`,
     INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
+    // The control centre's outside pages stay on loopback in the demo.
+    INKWHARF_SUPPORT_URL: `${origin}/__outside/support`,
+    INKWHARF_DISCORD_INVITE_URL: `${origin}/__outside/discord`,
+    INKWHARF_LINKEDIN_URL: `${origin}/__outside/linkedin`,
+    INKWHARF_TWITTER_URL: `${origin}/__outside/twitter`,
+    INKWHARF_INSTAGRAM_URL: `${origin}/__outside/instagram`,
   };
 }

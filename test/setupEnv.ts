@@ -19,6 +19,11 @@ Object.assign(process.env, {
   INKWHARF_IMGIX_HOST: 'inkwharf.imgix.test',
   INKWHARF_CLOUDINARY_HOST: 'res.cloudinary.test',
   INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
+  INKWHARF_SUPPORT_URL: 'https://support.inkwharf.test',
+  INKWHARF_DISCORD_INVITE_URL: 'https://chat.inkwharf.test/invite',
+  INKWHARF_LINKEDIN_URL: 'https://linkedin.example/inkwharf',
+  INKWHARF_TWITTER_URL: 'https://twitter.example/inkwharf',
+  INKWHARF_INSTAGRAM_URL: 'https://instagram.example/inkwharf',
 });
 
 jest.mock('expo-constants', () => {

@@ -29,6 +29,12 @@ export type AppConfigRecord = {
   readonly algoliaHosts: readonly string[] | null;
   readonly sentryDSN: string;
   readonly amplitudeApiKey: string;
+  /** Outside pages of the control centre; empty when not set. */
+  readonly supportURL: string;
+  readonly discordInviteURL: string;
+  readonly linkedinURL: string;
+  readonly twitterURL: string;
+  readonly instagramURL: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -53,4 +59,9 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   algoliaHosts: extra.isProd === false && extra.algoliaHosts?.length ? extra.algoliaHosts : null,
   sentryDSN: text(extra.sentryDSN),
   amplitudeApiKey: text(extra.amplitudeApiKey),
+  supportURL: text(extra.supportURL),
+  discordInviteURL: text(extra.discordInviteURL),
+  linkedinURL: text(extra.linkedinURL),
+  twitterURL: text(extra.twitterURL),
+  instagramURL: text(extra.instagramURL),
 });

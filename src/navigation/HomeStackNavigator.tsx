@@ -3,8 +3,6 @@ import React, { useMemo } from 'react';
 
 import {
   AudioOverlay,
-  BlogSelectorBottomSheet,
-  DownloadScreen,
   DraftScreen,
   HomeMoreOptionsBottomSheet,
   NotificationHandler,
@@ -13,12 +11,14 @@ import {
   ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
-  SettingsNavigator,
   WebEditorScreen,
   WebPostScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
+import { DownloadScreen } from '../screens/downloads';
+import { BlogSelectorBottomSheet } from '../screens/myBlogs';
+import { SettingsNavigator } from '../screens/settings';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import { ArticleNavigator } from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';

@@ -92,7 +92,7 @@ describe('root switch', () => {
     expect(unreadInHeader()).toBe(0);
 
     fireEvent.press(screen.getByTestId('tab-ControlCenter'));
-    expect(await routeShown('ControlCenter')).toBeOnTheScreen();
+    expect(await screen.findByText('@bo')).toBeOnTheScreen();
     expect(screen.getAllByText('Profile').length).toBeGreaterThan(0);
   });
 
