@@ -38,7 +38,9 @@ export function NotificationPreferenceRow({ label, subtitle, value, disabled, bg
         ) : null}
       </View>
       <Switch
+        accessible
         accessibilityRole="switch"
+        accessibilityState={{ checked: value, disabled: disabled === true }}
         accessibilityLabel={label}
         testID={testID}
         value={value}
