@@ -18,7 +18,9 @@ export function DarkModeToggle() {
 
   return (
     <Switch
+      accessible
       accessibilityRole="switch"
+      accessibilityState={{ checked: isDarkMode }}
       accessibilityLabel="Dark mode"
       testID="dark-mode-toggle"
       value={isDarkMode}
