@@ -63,14 +63,22 @@ export const accountJourneys: Journey[] = [
     name: 'dark mode turned on in the profile tab is kept after a reload',
     run: async ({ page, origin }) => {
       await openControlCenter(page, origin);
-      await byTestId(page, 'dark-mode-toggle').click();
+      const toggle = () => page.getByRole('switch', { name: 'Dark mode' }).locator('visible=true').first();
+      await toggle().click();
       await until(
         async () => (await page.evaluate(() => localStorage.getItem('rnds_theme_preference'))) === 'dark',
         'the stored dark mode',
       );
       await page.reload();
       await page.locator('[data-testid="tab-ControlCenter"]').click({ timeout: 30000 });
-      await until(async () => byTestId(page, 'dark-mode-toggle').isChecked(), 'the switch on after the reload');
+      // The web switch is a checkbox input under the row; read its state as the page has it.
+      await until(
+        async () =>
+          page.evaluate(
+            `[...document.querySelectorAll('input[role=switch][aria-label="Dark mode"]')].some((i) => i.checked)`,
+          ),
+        'the switch on after the reload',
+      );
     },
   },
   {
