@@ -16,11 +16,13 @@ import {
   WebPreviewScreen,
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
-import { DownloadScreen } from '../screens/downloads';
-import { BlogSelectorBottomSheet } from '../screens/myBlogs';
-import { SettingsNavigator } from '../screens/settings';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
-import { ArticleNavigator } from './deferredScreens';
+import {
+  ArticleNavigator,
+  BlogSelectorBottomSheet,
+  DownloadScreen,
+  SettingsNavigator,
+} from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';

@@ -33,7 +33,6 @@ function renderFrame(options: { store?: Store; colorMode?: 'light' | 'dark' } = 
   return { ...view, markNavigationContainerReady };
 }
 
-const routeShown = (name: string) => screen.findByTestId(`placeholder-${name}`);
 const myFeedShown = async () => (await screen.findAllByText('My Feed'))[0];
 const unreadInHeader = () => screen.UNSAFE_getByType(HomeHeaderRight).props.unreadNotifications;
 const walkthroughShown = () => screen.findByText('Read the best stories from the Dev Community');
