@@ -20,6 +20,11 @@ export type Settings = {
   emptyHistoryPictureURL: string;
   embedServiceOrigin: string;
   embedWidgetPublicationId: string;
+  supportURL: string;
+  discordInviteURL: string;
+  linkedinURL: string;
+  twitterURL: string;
+  instagramURL: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

@@ -34,6 +34,12 @@ function readSettings(env) {
     // The outside service that turns a link into embeddable HTML, and the blog every embedded widget is fetched under.
     embedServiceOrigin: read(env, 'EMBED_SERVICE_ORIGIN').replace(/\/+$/, ''),
     embedWidgetPublicationId: read(env, 'EMBED_WIDGET_PUBLICATION_ID'),
+    // Outside pages the control centre links to: the support site, the chat invite, the maker's pages.
+    supportURL: read(env, 'SUPPORT_URL'),
+    discordInviteURL: read(env, 'DISCORD_INVITE_URL'),
+    linkedinURL: read(env, 'LINKEDIN_URL'),
+    twitterURL: read(env, 'TWITTER_URL'),
+    instagramURL: read(env, 'INSTAGRAM_URL'),
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

@@ -5,6 +5,7 @@ import { startDoubleServer } from '../dev/platform/server';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
+import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { feedJourneys } from './journeys/feed';
@@ -31,6 +32,7 @@ async function main() {
     ...articleJourneys,
     ...extrasJourneys,
     ...searchJourneys,
+    ...accountJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

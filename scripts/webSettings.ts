@@ -26,5 +26,11 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     // The embed service is another loopback host of the same double.
     INKWHARF_EMBED_SERVICE_ORIGIN: `http://embed.localhost:${port}`,
     INKWHARF_EMBED_WIDGET_PUBLICATION_ID: 'pub-embed-widgets',
+    // The control centre's outside pages stay on loopback in the demo.
+    INKWHARF_SUPPORT_URL: `${origin}/__outside/support`,
+    INKWHARF_DISCORD_INVITE_URL: `${origin}/__outside/discord`,
+    INKWHARF_LINKEDIN_URL: `${origin}/__outside/linkedin`,
+    INKWHARF_TWITTER_URL: `${origin}/__outside/twitter`,
+    INKWHARF_INSTAGRAM_URL: `${origin}/__outside/instagram`,
   };
 }

@@ -21,6 +21,11 @@ Object.assign(process.env, {
   INKWHARF_CLOUDINARY_ACCOUNT_PATH: '/inkwharf',
   INKWHARF_EMBED_SERVICE_ORIGIN: 'https://embed.inkwharf.test',
   INKWHARF_EMBED_WIDGET_PUBLICATION_ID: 'pub-embed-widgets',
+  INKWHARF_SUPPORT_URL: 'https://support.inkwharf.test',
+  INKWHARF_DISCORD_INVITE_URL: 'https://chat.inkwharf.test/invite',
+  INKWHARF_LINKEDIN_URL: 'https://linkedin.example/inkwharf',
+  INKWHARF_TWITTER_URL: 'https://twitter.example/inkwharf',
+  INKWHARF_INSTAGRAM_URL: 'https://instagram.example/inkwharf',
 });
 
 jest.mock('expo-constants', () => {

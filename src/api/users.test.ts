@@ -426,7 +426,7 @@ describe('what a call gives on failure', () => {
       'revokePersonalToken',
       () => users.revokePersonalToken('x'),
       '/ajax/user/revoke-personal-access-token',
-      [],
+      null,
     ],
     ['fetchRecentActivity', () => users.fetchRecentActivity('ada', 0), '/api/profile/*', null],
     ['fetchPublications', () => blogs.fetchPublications(), '/ajax/publications', []],

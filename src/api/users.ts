@@ -244,16 +244,17 @@ export async function generatePersonalToken(): Promise<PersonalAccessToken | nul
   }
 }
 
-export async function revokePersonalToken(tokenValue: string): Promise<PersonalAccessToken[]> {
+/** The tokens the server still holds, or null when the revoke failed (an empty list is a real answer). */
+export async function revokePersonalToken(tokenValue: string): Promise<PersonalAccessToken[] | null> {
   try {
     const { data } = await client.post(
       '/ajax/user/revoke-personal-access-token',
       { token: tokenValue },
       credentials,
     );
-    return data?.tokens ?? [];
+    return Array.isArray(data?.tokens) ? (data.tokens as PersonalAccessToken[]) : null;
   } catch {
-    return [];
+    return null;
   }
 }
 

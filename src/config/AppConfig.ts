@@ -31,6 +31,12 @@ export type AppConfigRecord = {
   readonly amplitudeApiKey: string;
   readonly embedServiceOrigin: string;
   readonly embedWidgetPublicationId: string;
+  /** Outside pages of the control centre; empty when not set. */
+  readonly supportURL: string;
+  readonly discordInviteURL: string;
+  readonly linkedinURL: string;
+  readonly twitterURL: string;
+  readonly instagramURL: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -57,4 +63,9 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   amplitudeApiKey: text(extra.amplitudeApiKey),
   embedServiceOrigin: text(extra.embedServiceOrigin),
   embedWidgetPublicationId: text(extra.embedWidgetPublicationId),
+  supportURL: text(extra.supportURL),
+  discordInviteURL: text(extra.discordInviteURL),
+  linkedinURL: text(extra.linkedinURL),
+  twitterURL: text(extra.twitterURL),
+  instagramURL: text(extra.instagramURL),
 });

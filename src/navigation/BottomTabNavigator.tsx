@@ -4,10 +4,11 @@ import React, { useMemo } from 'react';
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
 import { BookmarksScreen } from '../screens/bookmarks';
 import { HomeHeaderRight, HomeTopNavigator } from '../screens/home';
-import { ControlCenterScreen, useUpdatePlayerPosition } from '../screens/placeholders';
+import { useUpdatePlayerPosition } from '../screens/placeholders';
 import { SearchScreen } from '../screens/search';
 import { useStore } from '../stores/StoreProvider';
 import { useThemeContext } from '../ui';
+import { ControlCenterScreen } from './deferredScreens';
 import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
 
 const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();

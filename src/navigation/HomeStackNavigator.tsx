@@ -3,8 +3,6 @@ import React, { useMemo } from 'react';
 
 import {
   AudioOverlay,
-  BlogSelectorBottomSheet,
-  DownloadScreen,
   DraftScreen,
   HomeMoreOptionsBottomSheet,
   NotificationHandler,
@@ -13,14 +11,18 @@ import {
   ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
-  SettingsNavigator,
   WebEditorScreen,
   WebPostScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
-import { ArticleNavigator } from './deferredScreens';
+import {
+  ArticleNavigator,
+  BlogSelectorBottomSheet,
+  DownloadScreen,
+  SettingsNavigator,
+} from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';

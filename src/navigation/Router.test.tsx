@@ -33,7 +33,6 @@ function renderFrame(options: { store?: Store; colorMode?: 'light' | 'dark' } = 
   return { ...view, markNavigationContainerReady };
 }
 
-const routeShown = (name: string) => screen.findByTestId(`placeholder-${name}`);
 const myFeedShown = async () => (await screen.findAllByText('My Feed'))[0];
 const unreadInHeader = () => screen.UNSAFE_getByType(HomeHeaderRight).props.unreadNotifications;
 const walkthroughShown = () => screen.findByText('Read the best stories from the Dev Community');
@@ -92,7 +91,7 @@ describe('root switch', () => {
     expect(unreadInHeader()).toBe(0);
 
     fireEvent.press(screen.getByTestId('tab-ControlCenter'));
-    expect(await routeShown('ControlCenter')).toBeOnTheScreen();
+    expect(await screen.findByText('@bo')).toBeOnTheScreen();
     expect(screen.getAllByText('Profile').length).toBeGreaterThan(0);
   });
 

@@ -10,6 +10,15 @@ export const AuthStackNavigator = deferredScreen(() =>
   import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
 );
 
+const loadAccount = () => import('./accountChunk');
+
+export const ControlCenterScreen = deferredScreen(() => loadAccount().then((module) => module.ControlCenterScreen));
+export const SettingsNavigator = deferredScreen(() => loadAccount().then((module) => module.SettingsNavigator));
+export const BlogSelectorBottomSheet = deferredScreen(() =>
+  loadAccount().then((module) => module.BlogSelectorBottomSheet),
+);
+export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
+
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 200);
@@ -20,7 +29,13 @@ export function preloadDeferredScreens(): void {
   whenIdle(() => {
     ArticleNavigator.preload()
       .then(loadReader)
-      .then((reader) => whenIdle(reader.warmUpReader))
+      .then((reader) =>
+        whenIdle(() => {
+          reader.warmUpReader();
+          // The user's own area comes last: the reader is what a first tap most likely needs.
+          whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
+        }),
+      )
       .catch(() => undefined);
   });
 }

@@ -2,7 +2,7 @@
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-export { NotificationsTabNavigator, SettingsNavigator } from './nestedNavigators';
+export { NotificationsTabNavigator } from './nestedNavigators';
 export {
   AudioBlogAnimationContext,
   AudioBlogAnimationProvider,
@@ -28,6 +28,3 @@ export const PublicationTopTabNavigator = RoutePlaceholderScreen;
 export const WebEditorScreen = RoutePlaceholderScreen;
 export const WebPreviewScreen = RoutePlaceholderScreen;
 export const DraftScreen = RoutePlaceholderScreen;
-export const BlogSelectorBottomSheet = RoutePlaceholderScreen;
-export const DownloadScreen = RoutePlaceholderScreen;
-export const ControlCenterScreen = RoutePlaceholderScreen;

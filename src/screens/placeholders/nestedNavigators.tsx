@@ -3,26 +3,12 @@ import React from 'react';
 
 import {
   AppNotificationTabRoutes,
-  AppSettingRoutes,
   NOTIFICATION_TAB_FILTERS,
   type AppNotificationTabRouteParams,
-  type AppSettingRouteParams,
 } from '../../navigation/routes';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 // Stand-in navigators with every inner route, so {screen, params} navigation already lands.
-
-const SettingsStack = createNativeStackNavigator<AppSettingRouteParams>();
-
-export function SettingsNavigator() {
-  return (
-    <SettingsStack.Navigator initialRouteName={AppSettingRoutes.SETTINGS_OVERVIEW}>
-      {Object.values(AppSettingRoutes).map((name) => (
-        <SettingsStack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-      ))}
-    </SettingsStack.Navigator>
-  );
-}
 
 const NotificationTabs = createNativeStackNavigator<AppNotificationTabRouteParams>();
 

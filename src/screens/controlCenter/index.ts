@@ -1,0 +1,1 @@
+export { ControlCenterScreen } from './ControlCenterScreen';

@@ -1,0 +1,1 @@
+export { BlogSelectorBottomSheet } from './BlogSelectorBottomSheet';
