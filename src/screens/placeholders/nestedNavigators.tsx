@@ -8,6 +8,7 @@ import {
   type AppNotificationTabRouteParams,
   type AppSettingRouteParams,
 } from '../../navigation/routes';
+import { ProfileSettingsScreen } from '../settings/ProfileSettingsScreen';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 // Stand-in navigators with every inner route, so {screen, params} navigation already lands.
@@ -17,9 +18,18 @@ const SettingsStack = createNativeStackNavigator<AppSettingRouteParams>();
 export function SettingsNavigator() {
   return (
     <SettingsStack.Navigator initialRouteName={AppSettingRoutes.SETTINGS_OVERVIEW}>
-      {Object.values(AppSettingRoutes).map((name) => (
-        <SettingsStack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
-      ))}
+      {Object.values(AppSettingRoutes).map((name) =>
+        name === AppSettingRoutes.PROFILE_SETTINGS ? (
+          <SettingsStack.Screen
+            key={name}
+            name={name}
+            component={ProfileSettingsScreen}
+            options={{ headerShown: false, gestureEnabled: false }}
+          />
+        ) : (
+          <SettingsStack.Screen key={name} name={name} component={RoutePlaceholderScreen} />
+        ),
+      )}
     </SettingsStack.Navigator>
   );
 }
