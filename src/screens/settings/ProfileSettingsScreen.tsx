@@ -152,7 +152,7 @@ export function ProfileSettingsScreen({ navigation }: ProfileSettingsScreenProps
               {/* Not a text field: touching it opens the skills sheet. */}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Search skills"
+                accessibilityLabel="Skills"
                 accessibilityHint="skills search field"
                 testID="skills search field"
                 onPress={profile.openSkillsSheet}
