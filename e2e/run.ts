@@ -7,6 +7,7 @@ import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
 import { articleJourneys } from './journeys/article';
 import { feedJourneys } from './journeys/feed';
+import { profileSettingsJourneys } from './journeys/profileSettings';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
@@ -29,6 +30,7 @@ async function main() {
     ...signinJourneys,
     ...articleJourneys,
     ...searchJourneys,
+    ...profileSettingsJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();
