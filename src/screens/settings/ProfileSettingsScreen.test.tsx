@@ -233,10 +233,15 @@ describe('saving', () => {
 });
 
 describe('the photo', () => {
-  const picked = (size: number | undefined, exists = true, uri = 'file:///cache/ImagePicker/me.png') => {
+  const picked = (
+    size: number | undefined,
+    exists = true,
+    uri = 'file:///cache/ImagePicker/me.png',
+    mimeType: string | undefined = 'image/png',
+  ) => {
     pickImage.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri, mimeType: 'image/png', width: 300, height: 300, fileSize: size }],
+      assets: [{ uri, mimeType, width: 300, height: 300, fileSize: size }],
     } as ImagePicker.ImagePickerResult);
     fileInfo.mockResolvedValueOnce(
       (exists ? { exists: true, size, uri } : { exists: false, isDirectory: false, uri }) as never,
@@ -270,7 +275,8 @@ describe('the photo', () => {
 
   it('uploads a picked file once: after a later check fails, the returned address is sent as it stands', async () => {
     await openForm();
-    picked(1000);
+    // Phone pickers may leave out the type; the file name tells it
+    picked(1000, true, 'file:///cache/ImagePicker/me.jpg', undefined);
     press('Change profile photo');
     await waitFor(() => expect(fileInfo).toHaveBeenCalled());
     openSection('Profile Identity');

@@ -18,8 +18,8 @@ export const IMAGE_TOO_LARGE_TEXT = "File size can't be more than 5MB";
 
 export type ProfileImageUploadHandlerProps = {
   photo: string;
-  /** The picked file's type comes along, for the upload. */
-  setPhoto: (photo: string, mimeType?: string | null) => void;
+  /** A newly picked file comes with its type (when the picker knows it), for the upload. */
+  setPhoto: (photo: string, picked?: { mimeType: string | null }) => void;
   profilePhotoLoading: boolean;
 };
 
@@ -66,7 +66,7 @@ export function ProfileImageUploadHandler({
       showErrorToast(IMAGE_TOO_LARGE_TEXT);
       return;
     }
-    setPhoto(asset.uri, asset.mimeType);
+    setPhoto(asset.uri, { mimeType: asset.mimeType ?? null });
   };
 
   return (

@@ -49,9 +49,9 @@ export function useProfileForm(leave: () => void) {
     setSocialErrors((current) => ({ ...current, [key]: false }));
   };
 
-  const setPhoto = (photo: string, mimeType?: string | null) => {
+  const setPhoto = (photo: string, pickedFile?: { mimeType: string | null }) => {
     setForm((current) => ({ ...current, photo }));
-    setPicked(photo && mimeType !== undefined ? { uri: photo, mimeType } : null);
+    setPicked(photo && pickedFile ? { uri: photo, mimeType: pickedFile.mimeType } : null);
   };
 
   const addSkills = (skills: ProfileSkill[]) => {
