@@ -1,5 +1,6 @@
 import { demoUser } from '../../../stores/test-utils';
-import { CHECK_MESSAGES, checkProfileForm, isBioOnlyLinks } from './profileChecks';
+import { loadAbsoluteUrlCheck, type AbsoluteUrlCheck } from '../../../utils/absoluteUrlCheck';
+import { CHECK_MESSAGES, checkProfileForm as checkWith, isBioOnlyLinks } from './profileChecks';
 import { profileFormFromUser, type ProfileFormValues, type SocialMediaKey } from './profileFormValues';
 
 // The seeded links point at reserved example domains; these tests start from fitting ones.
@@ -8,6 +9,13 @@ const form = (change: Partial<ProfileFormValues> = {}): ProfileFormValues => ({
   ...profileFormFromUser(user),
   ...change,
 });
+let isAbsoluteUrl: AbsoluteUrlCheck;
+beforeAll(async () => {
+  isAbsoluteUrl = await loadAbsoluteUrlCheck();
+});
+const checkProfileForm = (...args: [ProfileFormValues, typeof user, string]) =>
+  checkWith(...args, isAbsoluteUrl);
+
 const withLink = (key: SocialMediaKey, value: string) =>
   form({ socialMedia: { ...form().socialMedia, [key]: value } });
 
@@ -76,7 +84,7 @@ describe('the bio', () => {
     ['a single word', 'compilers', false],
     ['empty', '', false],
   ])('%s: refused %s', (_case, bio, refused) => {
-    expect(isBioOnlyLinks(bio)).toBe(refused);
+    expect(isBioOnlyLinks(bio, isAbsoluteUrl)).toBe(refused);
     const result = checkProfileForm(form({ bioMarkdown: bio }), user, user.photo);
     expect(result.ok).toBe(!refused);
     if (refused) expect(result).toMatchObject({ message: CHECK_MESSAGES.bio });

@@ -1,9 +1,7 @@
 // The profile form's checks, in the order the user is told about them, and the record a
 // passing form saves.
-// React Native's own URL accepts almost any word, so the bio goes through a URL Standard parser.
-import { basicURLParse } from 'whatwg-url';
-
 import type { CurrentUser, ProfileSettingsUpdate } from '../../../api/types/user';
+import type { AbsoluteUrlCheck } from '../../../utils/absoluteUrlCheck';
 import { SOCIAL_MEDIA_KEYS, type ProfileFormValues, type SocialMediaKey } from './profileFormValues';
 
 const profileAt = (domain: string, rest = '') =>
@@ -46,9 +44,9 @@ export function socialMediaErrors(values: ProfileFormValues['socialMedia']): Soc
 }
 
 /** A bio made of nothing but links (split at single spaces) is refused. */
-export function isBioOnlyLinks(bio: string): boolean {
+export function isBioOnlyLinks(bio: string, isAbsoluteUrl: AbsoluteUrlCheck): boolean {
   if (!bio) return false;
-  return bio.split(' ').every((piece) => basicURLParse(piece) !== null);
+  return bio.split(' ').every((piece) => isAbsoluteUrl(piece));
 }
 
 export type ProfileCheck =
@@ -63,6 +61,7 @@ export function checkProfileForm(
   form: ProfileFormValues,
   user: CurrentUser | null,
   photo: string,
+  isAbsoluteUrl: AbsoluteUrlCheck,
 ): ProfileCheck {
   const socialErrors = socialMediaErrors(form.socialMedia);
   if (SOCIAL_MEDIA_KEYS.some((key) => socialErrors[key]))
@@ -83,7 +82,8 @@ export function checkProfileForm(
 
   if (!form.usernameVerified || (update.username !== undefined && !USERNAME_PATTERN.test(update.username)))
     return { ok: false, message: CHECK_MESSAGES.username, socialErrors };
-  if (isBioOnlyLinks(form.bioMarkdown)) return { ok: false, message: CHECK_MESSAGES.bio, socialErrors };
+  if (isBioOnlyLinks(form.bioMarkdown, isAbsoluteUrl))
+    return { ok: false, message: CHECK_MESSAGES.bio, socialErrors };
 
   update.socialMedia = Object.fromEntries(SOCIAL_MEDIA_KEYS.map((key) => [key, form.socialMedia[key]]));
   update.showEmailOnProfile = form.showEmailOnProfile;

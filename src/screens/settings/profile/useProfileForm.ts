@@ -1,10 +1,11 @@
 // The profile form's view state: the values, the saved baseline, the save and the guarded back.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { uploadImage } from '../../../api/imageUpload';
 import type { SocialMediaLinks } from '../../../api/types/user';
 import { useStore } from '../../../stores/StoreProvider';
+import { loadAbsoluteUrlCheck, type AbsoluteUrlCheck } from '../../../utils/absoluteUrlCheck';
 import { TOAST_SHORT_MS } from '../../../utils/toast';
 import { rememberSkills } from './knownSkills';
 import { checkProfileForm, noSocialMediaErrors, type SocialMediaErrors } from './profileChecks';
@@ -40,6 +41,11 @@ export function useProfileForm(leave: () => void) {
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [showSkillsSheet, setShowSkillsSheet] = useState(false);
   const [showUnsavedDialog, setShowUnsavedDialog] = useState(false);
+
+  // Fetched ahead, so "Update" need not wait for the link check.
+  useEffect(() => {
+    loadAbsoluteUrlCheck().catch(() => undefined);
+  }, []);
 
   const handleInputChange: ProfileFieldSetter = (field, value) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -82,7 +88,15 @@ export function useProfileForm(leave: () => void) {
       setPicked(null);
     }
 
-    const check = checkProfileForm(current, user, photo);
+    let isAbsoluteUrl: AbsoluteUrlCheck;
+    try {
+      isAbsoluteUrl = await loadAbsoluteUrlCheck();
+    } catch {
+      showPlainToast(PROFILE_MESSAGES.refused);
+      setSaving(false);
+      return;
+    }
+    const check = checkProfileForm(current, user, photo, isAbsoluteUrl);
     setSocialErrors(check.socialErrors);
     if (!check.ok) {
       showPlainToast(check.message);
