@@ -21,7 +21,7 @@ import { IMAGE_TOO_LARGE_TEXT, UNREADABLE_IMAGE_TEXT } from './profile/ProfileIm
 import { NO_SKILLS_FOUND_TEXT, START_TYPING_TEXT } from './profile/SkillSuggestionInput';
 import { LAST_CHANCE_HINT } from './profile/UsernameInputHandler';
 import { PROFILE_MESSAGES } from './profile/useProfileForm';
-import { WRONG_URL_TEXT } from './ProfileSettingsScreen';
+import { WRONG_URL_TEXT } from './profile/ProfileSettingsForm';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -159,6 +159,10 @@ export function SkillSuggestionInput({
       backgroundStyle={{ backgroundColor: colors.bg200 }}
       handleIndicatorStyle={{ backgroundColor: colors.heading }}
       onDismiss={commit}
+      // The field may not be mounted yet when the sheet is presented.
+      onChange={(index: number) => {
+        if (index === TOP) searchField.current?.focus();
+      }}
     >
       <BottomSheetContainer style={{ backgroundColor: colors.bg200 }}>
         <BottomSheetHeader title="Skills" onClose={handleClose} />
