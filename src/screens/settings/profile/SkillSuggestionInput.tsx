@@ -79,7 +79,6 @@ export function SkillSuggestionInput({
     if (showBottomSheet) {
       presented.current = true;
       sheet.current?.present();
-      searchField.current?.focus();
     } else if (presented.current) {
       sheet.current?.dismiss();
     }
@@ -159,7 +158,8 @@ export function SkillSuggestionInput({
       backgroundStyle={{ backgroundColor: colors.bg200 }}
       handleIndicatorStyle={{ backgroundColor: colors.heading }}
       onDismiss={commit}
-      // The field may not be mounted yet when the sheet is presented.
+      // Focused once the sheet stands open: a field focused while the sheet still slides in
+      // makes a browser scroll the sheet's content to it, hiding the header.
       onChange={(index: number) => {
         if (index === TOP) searchField.current?.focus();
       }}
