@@ -1,12 +1,17 @@
 // Whether a text is an absolute URL by the URL Standard. React Native's own URL accepts
 // almost any word, so the standard's parser is used.
-import { basicURLParse } from 'whatwg-url';
-
 export type AbsoluteUrlCheck = (text: string) => boolean;
 
-const isAbsoluteUrl: AbsoluteUrlCheck = (text) => basicURLParse(text) !== null;
+let check: AbsoluteUrlCheck | null = null;
 
-/** Phones have the parser in the bundle already; the web build fetches it on first use. */
+/**
+ * The parser reads its Unicode tables when first required: phones require it when a form
+ * first needs it, not at start-up (the web build fetches it as a chunk of its own).
+ */
 export async function loadAbsoluteUrlCheck(): Promise<AbsoluteUrlCheck> {
-  return isAbsoluteUrl;
+  if (!check) {
+    const { basicURLParse } = require('whatwg-url') as typeof import('whatwg-url');
+    check = (text) => basicURLParse(text) !== null;
+  }
+  return check;
 }

@@ -15,13 +15,13 @@ import type { CurrentUser } from '../../api/types/user';
 import { AppRootRoutes, AppSettingRoutes } from '../../navigation/routes';
 import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
 import { toastConfig } from '../../utils/toastConfig';
-import { SettingsNavigator } from '../placeholders';
 import { CHECK_MESSAGES } from './profile/profileChecks';
 import { IMAGE_TOO_LARGE_TEXT, UNREADABLE_IMAGE_TEXT } from './profile/ProfileImageUploadHandler';
 import { NO_SKILLS_FOUND_TEXT, START_TYPING_TEXT } from './profile/SkillSuggestionInput';
 import { LAST_CHANCE_HINT } from './profile/UsernameInputHandler';
 import { PROFILE_MESSAGES } from './profile/useProfileForm';
 import { WRONG_URL_TEXT } from './profile/ProfileSettingsForm';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -34,6 +34,16 @@ const pickImage = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const fileInfo = jest.mocked(FileSystem.getInfoAsync);
 
 const Root = createNativeStackNavigator();
+const SettingsStack = createNativeStackNavigator();
+
+/** The settings stack as far as the form needs it. */
+function SettingsNavigator() {
+  return (
+    <SettingsStack.Navigator screenOptions={{ headerShown: false }}>
+      <SettingsStack.Screen name={AppSettingRoutes.PROFILE_SETTINGS} component={ProfileSettingsScreen} />
+    </SettingsStack.Navigator>
+  );
+}
 
 function StartScreen() {
   return <Text>start screen</Text>;
