@@ -193,6 +193,19 @@ describe('saving', () => {
     expect(await screen.findByText('You have unsaved changes')).toBeOnTheScreen();
   });
 
+  it('keeps what was typed while the save was on its way, as an unsaved change', async () => {
+    await openForm();
+    openSection('Basic Info');
+    platform.fail('/ajax/user/save-profile', { delayMs: 200 }, 1);
+    press('Update');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled());
+    type('Location', 'Lisbon');
+    await expectToast(PROFILE_MESSAGES.saved);
+    expect(screen.getByLabelText('Location')).toHaveDisplayValue('Lisbon');
+    press('Go back');
+    expect(await screen.findByText('You have unsaved changes')).toBeOnTheScreen();
+  });
+
   it('locks the username after a save that sent one', async () => {
     await openForm();
     openSection('Profile Identity');

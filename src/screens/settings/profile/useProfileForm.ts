@@ -117,7 +117,13 @@ export function useProfileForm(leave: () => void) {
         isUsernameChanged: current.isUsernameChanged || sent.username !== undefined,
       } as ProfileFormValues;
       rememberSkills(current.focus);
-      setForm(saved);
+      // What was typed while the save was on its way stays, and counts as unsaved.
+      setForm((latest) => ({
+        ...latest,
+        username: latest.username === current.username ? saved.username : latest.username,
+        email: latest.email === current.email ? saved.email : latest.email,
+        isUsernameChanged: saved.isUsernameChanged,
+      }));
       setBaseline(saved);
     } else {
       // Nothing was taken: the baseline stays, so leaving still asks, and the name stays editable.
