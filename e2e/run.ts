@@ -9,6 +9,7 @@ import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { feedJourneys } from './journeys/feed';
+import { profileSettingsJourneys } from './journeys/profileSettings';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
@@ -33,6 +34,7 @@ async function main() {
     ...extrasJourneys,
     ...searchJourneys,
     ...accountJourneys,
+    ...profileSettingsJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

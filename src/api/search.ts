@@ -19,7 +19,7 @@ type Host = { url: string; accept: 'read' | 'write' | 'readWrite'; protocol: 'ht
 
 // The platform's fetch serves every build (phones, web, Jest); the library's default
 // requester needs XMLHttpRequest, which Jest lacks.
-const fetchRequester: Requester = {
+export const fetchRequester: Requester = {
   async send(request) {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), request.connectTimeout + request.responseTimeout);
@@ -42,7 +42,7 @@ const fetchRequester: Requester = {
 };
 
 // Answers are not kept: every search asks the service, so lists never go stale.
-const noCache = {
+export const noCache = {
   get: <T>(_key: unknown, value: () => Promise<T>, events?: { miss: (v: T) => Promise<unknown> }) =>
     value().then(async (v) => {
       await events?.miss(v);

@@ -83,6 +83,9 @@ function indexes(db: DataSet): Record<string, IndexRecord[]> {
 /** The index of an index name such as "posts_prod". */
 const indexKey = (name: string) => name.replace(/_[a-z]+$/, '');
 
+// Indexes the app asks by a name of their own, answered from one of the four above.
+const INDEX_ALIASES: Record<string, string> = { activeNodes: 'nodes' };
+
 // A small evaluator of the filter syntax the app sends: OR, AND, parentheses,
 // "attr:value" and numeric comparisons.
 function parseFilter(text: string): (r: IndexRecord) => boolean {
@@ -152,7 +155,7 @@ function runQuery(all: Record<string, IndexRecord[]>, q: Query) {
   const hitsPerPage = Number(q.hitsPerPage ?? extra.hitsPerPage ?? 20);
   const page = Number(q.page ?? extra.page ?? 0);
   const filters = String(q.filters ?? extra.filters ?? '');
-  const key = indexKey(String(q.indexName ?? ''));
+  const key = INDEX_ALIASES[String(q.indexName)] ?? indexKey(String(q.indexName ?? ''));
   const records = all[key];
   if (!records) return { status: 404 as const, message: `Index ${q.indexName} does not exist` };
   const keep = filters ? parseFilter(filters) : () => true;
