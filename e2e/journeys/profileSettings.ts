@@ -18,25 +18,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-// Until the control centre's rows land, the form is opened as its edit button will open it:
-// the root route "Settings" at its "ProfileSettings" screen, through the navigation of a
-// screen on the page.
-const OPEN_PROFILE_SETTINGS = `(() => {
-  for (const node of document.querySelectorAll('div')) {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('Settings', { screen: 'ProfileSettings' });
-        return true;
-      }
-    }
-  }
-  return false;
-})()`;
-
+// As a reader gets there: the profile tab, its "Settings" row, then "Profile".
 async function openProfileSettings(page: Page) {
-  await page.evaluate(OPEN_PROFILE_SETTINGS);
+  await page.locator('[data-testid="tab-ControlCenter"]').click({ timeout: 30000 });
+  await visible(page, '[data-testid="control-center-Settings"]').click({ timeout: 15000 });
+  await visible(page, '[data-testid="settings-row-ProfileSettings"]').click({ timeout: 15000 });
   await visible(page, 'text=Profile Settings').waitFor({ timeout: 15000 });
 }
 
