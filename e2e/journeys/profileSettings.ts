@@ -18,11 +18,17 @@ const PNG = Buffer.from(
   'base64',
 );
 
-// As a reader gets there: the profile tab, its "Settings" row, then "Profile".
+// As a reader gets there: the profile tab, its "Settings" row, then "Profile" (or straight from
+// the settings overview, when a journey has just come back to it).
 async function openProfileSettings(page: Page) {
-  await page.locator('[data-testid="tab-ControlCenter"]').click({ timeout: 30000 });
-  await visible(page, '[data-testid="control-center-Settings"]').click({ timeout: 15000 });
-  await visible(page, '[data-testid="settings-row-ProfileSettings"]').click({ timeout: 15000 });
+  const row = visible(page, '[data-testid="settings-row-ProfileSettings"]');
+  const tab = visible(page, '[data-testid="tab-ControlCenter"]');
+  await row.or(tab).first().waitFor({ timeout: 30000 });
+  if (!(await row.isVisible())) {
+    await tab.click();
+    await visible(page, '[data-testid="control-center-Settings"]').click({ timeout: 15000 });
+  }
+  await row.click({ timeout: 15000 });
   await visible(page, 'text=Profile Settings').waitFor({ timeout: 15000 });
 }
 
