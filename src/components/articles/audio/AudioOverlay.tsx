@@ -1,0 +1,5 @@
+export type AudioOverlayProps = { minimizedPlayerHeight: number; tabBarHeight: number };
+
+export function AudioOverlay(_props: AudioOverlayProps) {
+  return null;
+}
