@@ -50,7 +50,10 @@ export function audioPost(
     totalReactions: 0,
     responseCount: 0,
     replyCount: 0,
-    audioUrls: audioUrls === undefined ? { male: `/audio/${name}-male.mp3`, female: `/audio/${name}-female.mp3` } : audioUrls,
+    audioUrls:
+      audioUrls === undefined
+        ? { male: `/audio/${name}-male.mp3`, female: `/audio/${name}-female.mp3` }
+        : audioUrls,
     ...rest,
   } as Post;
 }

@@ -101,7 +101,8 @@ export class ScriptedAudioEngine implements AudioEngine {
   };
 
   setAudioMode = async () => void this.calls.push(['setAudioMode']);
-  setNowPlaying: AudioEngine['setNowPlaying'] = (sound, info) => void this.calls.push(['setNowPlaying', info]);
+  setNowPlaying: AudioEngine['setNowPlaying'] = (sound, info) =>
+    void this.calls.push(['setNowPlaying', info]);
   updatePlayback: AudioEngine['updatePlayback'] = (_sound, playback) =>
     void this.calls.push(['updatePlayback', playback]);
   clearNowPlaying = () => void this.calls.push(['clearNowPlaying']);

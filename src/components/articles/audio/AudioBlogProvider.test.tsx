@@ -1,6 +1,10 @@
 import { AudioHarness, audioPost, putPosts, urlOfAudio, type AudioProbe } from '@test/audioFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { installScriptedAudioEngine, type ScriptedAudioEngine, type ScriptedSound } from '@test/scriptedAudioEngine';
+import {
+  installScriptedAudioEngine,
+  type ScriptedAudioEngine,
+  type ScriptedSound,
+} from '@test/scriptedAudioEngine';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
@@ -143,7 +147,13 @@ describe('the shared article sound', () => {
       run: async () => {
         const sound = soundFor('a');
         await report(sound, { durationMillis: 60000, positionMillis: 4000 });
-        sound.status = { isLoaded: true, isPlaying: true, isBuffering: false, rate: 1, positionMillis: 20000 };
+        sound.status = {
+          isLoaded: true,
+          isPlaying: true,
+          isBuffering: false,
+          rate: 1,
+          positionMillis: 20000,
+        };
         track.mockClear();
         await act(async () => engine.commands?.skipForward());
         await act(async () => engine.commands?.skipBackward());
@@ -168,10 +178,16 @@ describe('the shared article sound', () => {
         engine.calls = [];
         act(() => ctx().options.setShowPlayer(true));
         expect(engine.calls).toEqual([
-          ['setNowPlaying', { title: 'Title of b', artwork: undefined, artist: 'Grace Hopper', duration: 42 }],
+          [
+            'setNowPlaying',
+            { title: 'Title of b', artwork: undefined, artist: 'Grace Hopper', duration: 42 },
+          ],
         ]);
         await report(soundFor('b'), { durationMillis: 90000, positionMillis: 1500, isBuffering: true });
-        expect(engine.calls.at(-1)).toEqual(['updatePlayback', { state: 'buffering', elapsedTime: 1.5, duration: 90 }]);
+        expect(engine.calls.at(-1)).toEqual([
+          'updatePlayback',
+          { state: 'buffering', elapsedTime: 1.5, duration: 90 },
+        ]);
       },
     },
     {
@@ -236,7 +252,12 @@ describe('player events', () => {
     soundFor('a').fail(call);
     track.mockClear();
     const controls = ctx().player;
-    const run = () => (action === 'setRate' ? controls.setRate(2) : action === 'setPosition' ? controls.setPosition(1) : controls[action]());
+    const run = () =>
+      action === 'setRate'
+        ? controls.setRate(2)
+        : action === 'setPosition'
+          ? controls.setPosition(1)
+          : controls[action]();
     await act(async () => {
       await expect(run()).rejects.toThrow(`${call} failed`);
     });
@@ -320,7 +341,13 @@ describe('status reports', () => {
     const { ctx } = await open(A);
     const sound = soundFor('a');
     await report(sound, { isPlaying: true, rate: 1.6, durationMillis: 61000, positionMillis: 2500 });
-    expect(ctx().player.state).toEqual({ isLoaded: true, isPlaying: true, rate: 1.6, duration: 61000, position: 2500 });
+    expect(ctx().player.state).toEqual({
+      isLoaded: true,
+      isPlaying: true,
+      rate: 1.6,
+      duration: 61000,
+      position: 2500,
+    });
     expect(engine.names()).not.toContain('updatePlayback');
 
     act(() => ctx().options.setShowPlayer(true));

@@ -8,7 +8,9 @@ export function audioVoiceOf(post: Pick<Post, 'publication'> | null | undefined)
 }
 
 /** The file to play for a post: its blog's voice only, never the other one. */
-export function audioUrlFor(post: Pick<Post, 'publication' | 'audioUrls'> | null | undefined): string | undefined {
+export function audioUrlFor(
+  post: Pick<Post, 'publication' | 'audioUrls'> | null | undefined,
+): string | undefined {
   return post?.audioUrls?.[audioVoiceOf(post)] || undefined;
 }
 

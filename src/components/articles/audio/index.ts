@@ -1,4 +1,8 @@
-export { AudioBlogAnimationContext, AudioBlogAnimationProvider, useAudioBlogAnimation } from './AudioBlogAnimationProvider';
+export {
+  AudioBlogAnimationContext,
+  AudioBlogAnimationProvider,
+  useAudioBlogAnimation,
+} from './AudioBlogAnimationProvider';
 export type { AudioBlogAnimationState } from './AudioBlogAnimationProvider';
 export { AudioBlogContext, INITIAL_PLAYBACK_STATE, useAudioBlog } from './AudioBlogContext';
 export type { AudioBlogContextValue, AudioPlaybackState } from './AudioBlogContext';

@@ -12,7 +12,8 @@ export type PlayerOptions = {
 };
 
 export function usePlayerOptions(user?: AnalyticsUser | null): PlayerOptions {
-  const { showPlayer, setShowPlayer, hasBottomTabs, setHasBottomTabs } = useContext(AudioBlogAnimationContext);
+  const { showPlayer, setShowPlayer, hasBottomTabs, setHasBottomTabs } =
+    useContext(AudioBlogAnimationContext);
   const updatePlayerVisibility = useCallback(
     (show: boolean) => {
       setShowPlayer(show);
