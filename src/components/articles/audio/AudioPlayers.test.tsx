@@ -37,7 +37,9 @@ describe('the blog line', () => {
     ['a team blog', blog({ isTeam: true, title: 'Compiler Crew' }), { author: 'Ada', blog: 'Compiler Crew' }],
     ['a team blog without a title', blog({ isTeam: true }), { author: 'Ada', blog: "Grace Hopper's Blog" }],
   ])('for %s', (_case, publication, parts) => {
-    expect(blogLineParts({ author: { _id: 'u', name: 'Ada', username: 'ada', photo: '' }, publication })).toEqual(parts);
+    expect(
+      blogLineParts({ author: { _id: 'u', name: 'Ada', username: 'ada', photo: '' }, publication }),
+    ).toEqual(parts);
   });
 });
 
