@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './analytics';
+import { audioHandlers } from './audio';
 import { authHandlers } from './auth';
 import { faultHandler } from './faults';
 import { feedExtrasHandlers } from './feedExtras';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...analyticsHandlers,
   ...imageHandlers,
+  ...audioHandlers,
 ];
