@@ -6,6 +6,7 @@ import { DEMO_PORT } from '../scripts/webSettings';
 import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
 import { articleJourneys } from './journeys/article';
+import { audioJourneys } from './journeys/audio';
 import { feedJourneys } from './journeys/feed';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
@@ -29,6 +30,7 @@ async function main() {
     ...signinJourneys,
     ...articleJourneys,
     ...searchJourneys,
+    ...audioJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

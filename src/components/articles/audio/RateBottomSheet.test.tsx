@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BottomSheetModal } from '../../bottomSheet/sheetLibrary';
+import { snapRate } from './rateSteps';
 
 import { Store } from '../../../stores';
 import { cleanUpStores, demoUser, makeStore } from '../../../stores/test-utils';
@@ -31,6 +32,17 @@ async function withSheet() {
 const slider = () => screen.getByTestId('playback speed slider');
 
 describe('the playback-speed sheet', () => {
+  test.each([
+    ['the stop itself', 2.1, 2.1],
+    ['near "1x", counted from 0 as the web slider does', 1, 1.1],
+    ['near "2x"', 2, 2.1],
+    ['near "3x"', 3, 3.1],
+    ['the right end', 4, 4],
+    ['the left end', 0.1, 0.1],
+  ])('a release at %s gives the rate of its stop', (_case, released, rate) => {
+    expect(snapRate(released)).toBe(rate);
+  });
+
   it('starts at rate 1 and sets the rate only on release', async () => {
     const probe = await withSheet();
     expect(screen.getByText('Select Playback speed')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { Button, Text, useThemeContext } from '../../../ui';
 import { calculateFontSize } from '../../../utils/sizing';
 import { BottomSheetContainer } from '../../bottomSheet/BottomSheetContainer';
 import { BottomSheetModal, BottomSheetView } from '../../bottomSheet/sheetLibrary';
-import { RATE_MAX, RATE_MIN, RATE_SHEET_MS, RATE_SNAP_POINTS, RATE_STEP } from './rateSteps';
+import { RATE_MAX, RATE_MIN, RATE_SHEET_MS, RATE_SNAP_POINTS, RATE_STEP, snapRate } from './rateSteps';
 import { useAudioPlayer } from './useAudioPlayer';
 
 type Props = { isOpen: boolean; onClose: () => void };
@@ -58,7 +58,7 @@ export function RateBottomSheet({ isOpen, onClose }: Props) {
             {LABELS.map((label, index) => (
               <View key={index}>
                 {index === 0 ? (
-                  <Text size="sm" style={styles.leadingZero}>
+                  <Text size="sm" style={styles.leadingZero} numberOfLines={1}>
                     0.
                   </Text>
                 ) : null}
@@ -77,7 +77,7 @@ export function RateBottomSheet({ isOpen, onClose }: Props) {
             maximumTrackTintColor={colors.outline}
             thumbTintColor={colors.primary}
             onSlidingComplete={(value) => {
-              setRate(value).catch(ignore);
+              setRate(snapRate(value)).catch(ignore);
             }}
             accessibilityLabel="Playback speed"
             accessibilityHint="playback speed slider"
@@ -95,6 +95,7 @@ export function RateBottomSheet({ isOpen, onClose }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, marginTop: 12 },
-  leadingZero: { position: 'absolute', left: -5, top: 0 },
+  // Ends where the first "1x" starts, so the first label reads "0.1x".
+  leadingZero: { position: 'absolute', right: '100%', top: 0 },
   done: { minWidth: 100, alignSelf: 'center', marginTop: 16 },
 });
