@@ -94,14 +94,20 @@ export const audioJourneys: Journey[] = [
       await page.getByText('Select Playback speed').waitFor({ timeout: 10000 });
       const label = page.getByText('2x', { exact: true }).locator('visible=true').first();
       const slider = page.getByTestId('playback speed slider');
+      // The sheet rises for 400 ms; tap once it stands still.
+      let last = -1;
+      await until(async () => {
+        const y = (await slider.boundingBox())?.y ?? -1;
+        const still = y === last;
+        last = y;
+        return still;
+      }, 'the speed sheet to settle');
       const labelBox = await label.boundingBox();
       const sliderBox = await slider.boundingBox();
       if (!labelBox || !sliderBox) throw new Error('no speed slider');
       const x = labelBox.x + labelBox.width / 2;
       const y = sliderBox.y + sliderBox.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.up();
+      await page.mouse.click(x, y);
       await until(async () => (await audioElement<number>(page, 'a.playbackRate')) === 2.1, 'the rate 2.1');
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByText('Select Playback speed').waitFor({ state: 'hidden', timeout: 10000 });
