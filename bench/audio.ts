@@ -3,7 +3,7 @@
 // elements after opening 20 articles with audio in turn, beside after the first. Figures only.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../dev/platform/data';
+import { createDataSet, DEMO_TOKEN } from '../dev/platform/data';
 import { newPhoneContext } from '../e2e/browser';
 
 const CARD = '[data-testid="post-card"]';
@@ -20,6 +20,19 @@ export type AudioBenchFigures = {
   audioAfterMany: number;
   opened: number;
 };
+
+/** Titles of the posts with a file in their blog's voice, so only their cards are opened. */
+function titlesWithAudio(): Set<string> {
+  const db = createDataSet();
+  return new Set(
+    db.posts
+      .filter((post) => {
+        const voice = db.blogsById.get(post.blogId as string)?.audioBlogVoiceType ?? 'male';
+        return !!post.audioUrls?.[voice];
+      })
+      .map((post) => post.title),
+  );
+}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -38,26 +51,42 @@ async function signedInFeed(browser: Browser, origin: string): Promise<Page> {
  * Opens the next card not opened before (scrolling the feed when all shown ones were); answers
  * whether its article offers audio. Leaves the article open.
  */
-async function openNextArticle(page: Page, seen: Set<string>): Promise<boolean> {
-  for (let scrolls = 0; scrolls < 30; scrolls++) {
-    const labels = await page
-      .locator(`${CARD} >> visible=true`)
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
-    const next = labels.find((label) => label && !seen.has(label));
+async function openNextArticle(page: Page, seen: Set<string>, wanted: Set<string>): Promise<boolean> {
+  const tabs = ['Recent', 'Featured'];
+  for (let scrolls = 0; scrolls < 60; scrolls++) {
+    // A feed scrolled to its end without a new card: go on in the next feed tab.
+    if (scrolls > 0 && scrolls % 12 === 0) {
+      const tab = tabs.shift();
+      if (tab) await page.getByText(tab, { exact: true }).first().click();
+      await page.waitForTimeout(1000);
+    }
+    const labels = await page.locator(`${CARD} >> visible=true`).evaluateAll((cards) =>
+      cards
+        // Only the tab on screen: the pager keeps its neighbours beside it.
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        })
+        .map((card) => card.getAttribute('aria-label') ?? ''),
+    );
+    const next = labels.find((label) => label && !seen.has(label) && wanted.has(label));
     if (next) {
       seen.add(next);
-      await page
-        .locator(`${CARD}[aria-label=${JSON.stringify(next)}] >> visible=true`)
-        .first()
-        .click();
+      const card = page.locator(`${CARD}[aria-label=${JSON.stringify(next)}] >> visible=true`).first();
+      // Clear of the header and the tab bar.
+      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(200);
+      await card.click({ timeout: 10000 });
       await visible(page, 'article screen').waitFor({ timeout: 30000 });
       await visible(page, 'article bottom bar').waitFor({ timeout: 30000 });
       return visible(page, 'article open audioplayer').isVisible();
     }
+    const size = page.viewportSize() ?? { width: 412, height: 839 };
+    await page.mouse.move(size.width / 2, size.height / 2);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
   }
-  throw new Error('the feed ran out of cards');
+  throw new Error(`the feed ran out of cards after ${seen.size}`);
 }
 
 async function backToFeed(page: Page): Promise<void> {
@@ -120,6 +149,23 @@ async function heapMB(cdp: CDPSession): Promise<number> {
 
 const liveAudio = (page: Page) => page.locator('audio[data-inkwharf-audio]').count();
 
+/** Audio elements the heap still holds after a collection, in the page or detached from it. */
+async function heldAudioElements(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLAudioElement.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.objectId as string,
+  });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId as string,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  return Number(result.value);
+}
+
 export async function runAudioBench(
   browser: Browser,
   origin: string,
@@ -129,7 +175,8 @@ export async function runAudioBench(
   await reset();
   const page = await signedInFeed(browser, origin);
   const seen = new Set<string>();
-  while (!(await openNextArticle(page, seen))) await backToFeed(page);
+  const wanted = titlesWithAudio();
+  while (!(await openNextArticle(page, seen, wanted))) await backToFeed(page);
   await visible(page, 'article open audioplayer').click();
   await page.getByTestId('audio player play pause').waitFor({ timeout: 15000 });
   await waitFor(async () => (await sheetTop(page)) < 1, 'the full player');
@@ -150,7 +197,7 @@ export async function runAudioBench(
   let heapAfterOneMB = 0;
   let audioAfterOne = 0;
   while (withAudio < ARTICLES) {
-    const hasAudio = await openNextArticle(feed, opened);
+    const hasAudio = await openNextArticle(feed, opened, wanted);
     if (hasAudio) {
       withAudio += 1;
       await waitFor(async () => (await liveAudio(feed)) > 0, 'its sound');
@@ -158,11 +205,14 @@ export async function runAudioBench(
     await backToFeed(feed);
     if (hasAudio && withAudio === 1) {
       heapAfterOneMB = await heapMB(cdp);
-      audioAfterOne = await liveAudio(feed);
+      audioAfterOne = await heldAudioElements(cdp);
     }
   }
   const heapAfterManyMB = await heapMB(cdp);
-  const audioAfterMany = await liveAudio(feed);
+  const audioAfterMany = await heldAudioElements(cdp);
+  const inPage = await liveAudio(feed);
+  if (inPage !== audioAfterMany)
+    console.log(`bench audio: ${audioAfterMany - inPage} audio elements held outside the page`);
   await feed.context().close();
 
   return {
@@ -188,7 +238,7 @@ export function printAudioFigures(f: AudioBenchFigures): void {
   const oneSound = f.audioAfterMany === 1;
   console.log(
     `bench audio (b) after opening ${ARTICLES} articles with audio in turn (${f.opened} cards opened): JS heap ` +
-      `${f.heapAfterManyMB.toFixed(1)} MB, live audio elements ${f.audioAfterMany}; after the first: ` +
+      `${f.heapAfterManyMB.toFixed(1)} MB, audio elements alive ${f.audioAfterMany}; after the first: ` +
       `${f.heapAfterOneMB.toFixed(1)} MB, ${f.audioAfterOne}; ${heapRatio.toFixed(2)}× ` +
       `(target ≤ 1.2× and one live sound, ${heapRatio <= 1.2 && oneSound ? 'within target' : 'OVER TARGET'})`,
   );

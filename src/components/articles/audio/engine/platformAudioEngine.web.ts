@@ -26,14 +26,22 @@ const REPORTED_EVENTS = [
 class ElementSound implements AudioSound {
   private listener: AudioStatusListener | null = null;
   private readonly report = () => this.listener?.(this.status());
+  // Let go of at unload: a render that still holds this sound must not hold the media too.
+  private audio: HTMLAudioElement | null;
 
-  constructor(readonly element: HTMLAudioElement) {
+  constructor(element: HTMLAudioElement) {
+    this.audio = element;
     for (const name of REPORTED_EVENTS) element.addEventListener(name, this.report);
   }
 
+  private get element(): HTMLAudioElement {
+    if (!this.audio) throw new Error('the sound was unloaded');
+    return this.audio;
+  }
+
   private status(): AudioStatusReport {
-    const audio = this.element;
-    if (audio.readyState < HTMLMediaElement.HAVE_METADATA) return { isLoaded: false };
+    const audio = this.audio;
+    if (!audio || audio.readyState < HTMLMediaElement.HAVE_METADATA) return { isLoaded: false };
     const playing = !audio.paused && !audio.ended;
     return {
       isLoaded: true,
@@ -69,7 +77,9 @@ class ElementSound implements AudioSound {
   }
 
   async unload() {
-    const audio = this.element;
+    const audio = this.audio;
+    if (!audio) return;
+    this.audio = null;
     this.listener = null;
     for (const name of REPORTED_EVENTS) audio.removeEventListener(name, this.report);
     audio.pause();
