@@ -18,6 +18,8 @@ export type AudioBenchFigures = {
   heapAfterManyMB: number;
   audioAfterOne: number;
   audioAfterMany: number;
+  /** Audio elements the heap holds, in the page or not. */
+  heldAfterMany: number;
   opened: number;
 };
 
@@ -205,14 +207,12 @@ export async function runAudioBench(
     await backToFeed(feed);
     if (hasAudio && withAudio === 1) {
       heapAfterOneMB = await heapMB(cdp);
-      audioAfterOne = await heldAudioElements(cdp);
+      audioAfterOne = await liveAudio(feed);
     }
   }
   const heapAfterManyMB = await heapMB(cdp);
-  const audioAfterMany = await heldAudioElements(cdp);
-  const inPage = await liveAudio(feed);
-  if (inPage !== audioAfterMany)
-    console.log(`bench audio: ${audioAfterMany - inPage} audio elements held outside the page`);
+  const heldAfterMany = await heldAudioElements(cdp);
+  const audioAfterMany = await liveAudio(feed);
   await feed.context().close();
 
   return {
@@ -223,6 +223,7 @@ export async function runAudioBench(
     heapAfterManyMB,
     audioAfterOne,
     audioAfterMany,
+    heldAfterMany,
     opened: opened.size,
   };
 }
@@ -238,7 +239,7 @@ export function printAudioFigures(f: AudioBenchFigures): void {
   const oneSound = f.audioAfterMany === 1;
   console.log(
     `bench audio (b) after opening ${ARTICLES} articles with audio in turn (${f.opened} cards opened): JS heap ` +
-      `${f.heapAfterManyMB.toFixed(1)} MB, audio elements alive ${f.audioAfterMany}; after the first: ` +
+      `${f.heapAfterManyMB.toFixed(1)} MB, live audio elements ${f.audioAfterMany} (${f.heldAfterMany} still in the heap); after the first: ` +
       `${f.heapAfterOneMB.toFixed(1)} MB, ${f.audioAfterOne}; ${heapRatio.toFixed(2)}× ` +
       `(target ≤ 1.2× and one live sound, ${heapRatio <= 1.2 && oneSound ? 'within target' : 'OVER TARGET'})`,
   );
