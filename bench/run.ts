@@ -8,6 +8,7 @@ import { startDoubleServer } from '../dev/platform/server';
 import { launchBrowser } from '../e2e/browser';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
+import { printAudioFigures, runAudioBench } from './audio';
 import { printFeedFigures, runFeedBench } from './feed';
 
 type Bench = {
@@ -18,6 +19,7 @@ type Bench = {
 const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
+  { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
 ];
 
 async function main() {
@@ -28,7 +30,9 @@ async function main() {
   const server = await startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' });
   const origin = `http://localhost:${DEMO_PORT}`;
   const reset = async () => void (await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' }));
-  for (const bench of benches) {
+  // `npm run bench -- name` runs only the benches whose names contain it.
+  const only = process.argv.slice(2).join(' ').toLowerCase();
+  for (const bench of benches.filter((b) => !only || b.name.includes(only))) {
     // Each in a browser of its own; one figure that cannot be taken must not keep the others back.
     const browser = await launchBrowser();
     try {

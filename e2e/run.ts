@@ -8,6 +8,7 @@ import { runJourneys } from './harness';
 import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
+import { audioJourneys } from './journeys/audio';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { searchJourneys } from './journeys/search';
@@ -35,6 +36,7 @@ async function main() {
     ...searchJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,
+    ...audioJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { netStatus } from '../src/utils/netStatus';
+import { installScriptedAudioEngine } from './scriptedAudioEngine';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -63,6 +64,10 @@ beforeEach(() => {
       if (typeof success === 'function') success(320, 240);
       return Promise.resolve({ width: 320, height: 240 });
     });
+});
+// No test reaches the native audio module: each starts with a scripted sound engine.
+beforeEach(() => {
+  installScriptedAudioEngine();
 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -122,7 +122,7 @@ export type DbPost = {
   responseCount: number;
   replyCount: number;
   disableComments: boolean;
-  audioUrls?: { male: string; female: string };
+  audioUrls?: { male?: string; female?: string };
 };
 
 const FIRST = [
@@ -377,6 +377,12 @@ export function createCore(options: DataSetOptions) {
           : undefined,
     });
   }
+  // Audio edge cases. Posts 3, 15, 27… already have audio and no cover. One post deep in the
+  // feeds, on a "female" blog, keeps only its "male" file.
+  const femaleBlogs = new Set(blogs.filter((b) => b.audioBlogVoiceType === 'female').map((b) => b._id));
+  const maleOnly = posts.find((p, i) => i >= 300 && p.audioUrls && p.blogId && femaleBlogs.has(p.blogId));
+  if (maleOnly?.audioUrls) maleOnly.audioUrls = { male: maleOnly.audioUrls.male };
+
   for (const tag of tags) {
     tag.id = tag._id;
     tag.numPosts = posts.filter((p) => p.tagIds.includes(tag._id)).length;

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './analytics';
+import { audioHandlers } from './audio';
 import { authHandlers } from './auth';
 import { embedHandlers } from './embeds';
 import { faultHandler } from './faults';
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...analyticsHandlers,
   ...imageHandlers,
+  ...audioHandlers,
   ...embedHandlers,
 ];

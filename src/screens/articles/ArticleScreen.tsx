@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useUserInteraction } from '../../components/AppRatingPrompt/UserInteractionProvider';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { audioUrlFor, useAudioBlog, usePlayerOptions, useSetAudioState } from '../../components/articles/audio';
 import { ArticleBottomBar } from '../../components/articles/bar';
 import { ArticleBodySlotsContext } from '../../components/articles/body';
 import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles/content';
@@ -23,7 +24,6 @@ import { useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { showWarningToast, TOAST_SHORT_MS } from '../../utils/toast';
-import { useAudioBlogAnimation } from '../placeholders';
 import { trackArticlePageView, trackArticleShare } from './articleAnalytics';
 import { useOnEntryChangeEffect } from './useOnEntryChangeEffect';
 import { useStagedContent } from './useStagedContent';
@@ -59,7 +59,6 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const { postStore, publicationStore, userStore } = useStore();
   const { isDarkMode } = useThemeMode();
   const { logInteraction } = useUserInteraction();
-  const { setShowPlayer } = useAudioBlogAnimation();
   const [run] = useMutation();
 
   const dataSelector = useCallback((store: Store) => store.postStore.postsByURL[postURL], [postURL]);
@@ -68,6 +67,9 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     action: () => postStore.getArticleForScreen(postURL, true),
     fetchPolicy: 'cache-and-network',
   });
+  useSetAudioState({ postURL });
+  const { setShowPlayer } = usePlayerOptions(userStore.currentUser);
+  const { updatePostURL } = useAudioBlog();
 
   const { shown, complete } = useStagedContent(post?.content);
   const { dom } = usePostContentDom(shown, true);
@@ -146,9 +148,13 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     navigation.navigate(AppArticleRoutes.COMMENTS, { postURL });
   };
 
-  const voice = blog?.audioBlogVoiceType || 'male';
-  const hasAudio = !!post?.audioUrls?.[voice];
-  const _handleAudioPlayer = () => setShowPlayer(true);
+  // The same voice rule as the sound's, so the button never opens a player without one.
+  const hasAudio = !!audioUrlFor(post);
+  // This article's audio first: after coming back from another article, its own plays.
+  const _handleAudioPlayer = () => {
+    updatePostURL(postURL);
+    setShowPlayer(true);
+  };
 
   const slots = useMemo(
     () => ({ header: <ArticlePostHeader postURL={postURL} />, footer: <ArticlePostFooter postURL={postURL} /> }),
