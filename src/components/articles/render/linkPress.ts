@@ -3,18 +3,10 @@ import { Linking } from 'react-native';
 import type { Publication } from '../../../api/types/publication';
 import type { Scroller } from '../../../providers/Scroller';
 import type { Store } from '../../../stores';
+import { isOpenableLink } from '../../../utils/openableLink';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
 
-/** Schemes that may leave the app for the system opener; anything else in post HTML is ignored. */
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
-
-export function isOpenableLink(url: string): boolean {
-  try {
-    return OPENABLE_SCHEMES.has(new URL(url.trim()).protocol.toLowerCase());
-  } catch {
-    return false;
-  }
-}
+export { isOpenableLink };
 
 /** Hands a link to the system opener when its scheme is safe; a failure to open is not the reader's problem. */
 export function openLinkSafely(url: string): void {
