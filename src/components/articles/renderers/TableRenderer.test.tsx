@@ -30,6 +30,33 @@ describe('tables', () => {
     expect(html).toContain('<td>A');
   });
 
+  test.each([
+    ['SVG animation values', '<svg><a><animate attributeName="href" values="javascript:steal()"/><text>x</text></a></svg>'],
+    ['an SVG set', '<svg><set attributeName="onmouseover" to="steal()"/></svg>'],
+    ['a protocol-relative link', '<a href="//steal.test/x">x</a>'],
+    ['a path link', '<a href="/steal">x</a>'],
+    ['a data picture', '<img src="data:image/svg+xml,steal">'],
+    ['a spaced script address', '<a href=" jav&#x09;ascript:steal()">x</a>'],
+    ['an inline style', '<span style="position:fixed;background:url(https://steal.test)">x</span>'],
+    ['a form', '<form action="https://steal.test"><input name="steal"></form>'],
+  ])('Given a table cell holding %s, Then nothing of it can act', (_name, cell) => {
+    const html = tableOf(`<table><tr><td>${cell}</td></tr></table>`);
+    expect(html).not.toMatch(/steal|animate|<set|<svg|style=|<form|<input/);
+    expect(html).toMatch(/^<table><tr><td>/);
+  });
+
+  test('Given a table with spans, web and in-page links and pictures, Then the page keeps them', () => {
+    const html = tableOf(
+      '<table><thead><tr><th colspan="2" scope="col">Name</th></tr></thead><tbody><tr>' +
+        '<td rowspan="2"><a href="#notes">see</a> <a href="http://example.org/a">web</a></td>' +
+        '<td><img src="https://cdn.test/p.png" alt="p"><code>x &lt; y</code></td></tr></tbody></table>',
+    );
+    expect(html).toContain('<th colspan="2" scope="col">Name</th>');
+    expect(html).toContain('<td rowspan="2"><a href="#notes">see</a> <a href="http://example.org/a">web</a></td>');
+    expect(html).toContain('<img src="https://cdn.test/p.png" alt="p" />');
+    expect(html).toContain('<code>x &lt; y</code>');
+  });
+
   test('Given the page, Then rows are white with dark text and cells at least 200px wide', () => {
     const page = tablePage('<table></table>');
     expect(page).toContain('td{min-width:200px');
