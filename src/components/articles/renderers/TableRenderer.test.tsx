@@ -2,22 +2,36 @@ import { parseDocument } from 'htmlparser2';
 import { screen } from '@testing-library/react-native';
 
 import { renderFragment } from '../render/testHarness';
-import { serializeTable, tablePage } from './tablePage';
+import { createHash } from 'crypto';
+
+import { serializeTable, TABLE_HEIGHT_SCRIPT, TABLE_HEIGHT_SCRIPT_HASH, tablePage } from './tablePage';
 
 const tableOf = (html: string) => serializeTable(parseDocument(html).children[0] as never);
 
 describe('tables', () => {
-  test('Given a table, Then it is drawn by a web page of its own, from blank HTML without cookies', async () => {
+  test('Given a table, Then it is drawn by a web page of its own, from blank HTML, kept apart without emptying the app cookies', async () => {
     renderFragment('<table><tr><th>Name</th></tr><tr><td>Ada</td></tr></table>');
     const view = await screen.findByTestId('table web view');
     expect(view.props.source.html).toContain('<td>Ada</td>');
     expect(view.props.source.baseUrl).toBeUndefined();
     expect(view.props).toMatchObject({
-      incognito: true,
       sharedCookiesEnabled: false,
       thirdPartyCookiesEnabled: false,
+      cacheEnabled: false,
+      domStorageEnabled: false,
+      originWhitelist: ['about:blank'],
     });
+    // On Android incognito empties the cookie store every web view of the app shares.
+    expect(view.props.incognito).toBeFalsy();
     expect(screen.queryByText('Ada')).toBeNull();
+  });
+
+  test('Given the page, Then only its own height report may run', () => {
+    const page = tablePage('<table></table>');
+    const hash = createHash('sha256').update(TABLE_HEIGHT_SCRIPT).digest('base64');
+    expect(TABLE_HEIGHT_SCRIPT_HASH).toBe(`sha256-${hash}`);
+    expect(page).toContain(`script-src '${TABLE_HEIGHT_SCRIPT_HASH}'`);
+    expect(page).not.toContain("script-src 'unsafe-inline'");
   });
 
   test('Given a table with scripts, handlers and odd links, Then its page keeps only what cannot run', () => {

@@ -74,9 +74,12 @@ export const TABLE_HEIGHT_SCRIPT = `(function(){
   window.addEventListener('load',post);post();
 })();true;`;
 
+/** Lets the height report, and nothing else, run in the table's page (a test keeps it in step). */
+export const TABLE_HEIGHT_SCRIPT_HASH = 'sha256-o6gdlSjhNbb5E1No8tlWL9LOeBWw7QBcbTa3xn/+j5E=';
+
 /** A whole page around one table. Its own origin is blank, so it never sees the app's cookies. */
 export function tablePage(tableHtml: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; script-src 'unsafe-inline'">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; script-src '${TABLE_HEIGHT_SCRIPT_HASH}'">
 <style>${TABLE_CSS}</style></head><body>${tableHtml}<script>${TABLE_HEIGHT_SCRIPT}</script></body></html>`;
 }
