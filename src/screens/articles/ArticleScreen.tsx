@@ -11,7 +11,7 @@ import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles
 import { ArticleHeader, ArticleScreenLoader } from '../../components/articles/header';
 import { ArticlePostHeader } from '../../components/articles/postHeader';
 import { WebEngine } from '../../components/articles/render';
-import { ScrollStateProvider } from '../../components/articles/scroll';
+import { ScrollStateProvider, useScrollState } from '../../components/articles/scroll';
 import { useToc, type TocHeading } from '../../components/articles/toc';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';
@@ -81,7 +81,8 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     setEntry({ headings, activeEntry });
   }
   const setActiveEntry = useCallback((key: string) => setEntry((state) => ({ ...state, activeEntry: key })), []);
-  useOnEntryChangeEffect(setActiveEntry);
+  const { entryOwner } = useScrollState();
+  useOnEntryChangeEffect(setActiveEntry, entryOwner);
 
   const currentUser = userStore.currentUser;
   const domain = resolvePublicationDomain(post?.publication);
