@@ -1,6 +1,7 @@
 import { useAmbientTRenderEngine, type Document } from '@native-html/render';
 import { useMemo } from 'react';
 
+import { flattenDeepNesting } from './flattenDeepNesting';
 import { preparePostHtml } from './preparePostHtml';
 
 /** A parsed post body, ready for the engine. */
@@ -15,6 +16,9 @@ export function usePostContentDom(
   return useMemo(() => {
     if (!html) return { dom: null };
     const prepared = preparePostHtml(html);
-    return { dom: engine.parseDocument(wrap ? `<article>${prepared}</article>` : prepared) };
+    const dom = engine.parseDocument(wrap ? `<article>${prepared}</article>` : prepared);
+    // A post nested thousands deep would overflow the engine's stack: its text is kept flat.
+    flattenDeepNesting(dom);
+    return { dom };
   }, [engine, html, wrap]);
 }
