@@ -9,6 +9,7 @@ import { SearchScreen } from '../screens/search';
 import { useStore } from '../stores/StoreProvider';
 import { useThemeContext } from '../ui';
 import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();
 
@@ -39,6 +40,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={AppBottomTabRoutes.MY_FEED}
+      screenLayout={screenErrorLayout}
       screenOptions={screenOptions}
       tabBar={({ state, navigation }) => <CustomBottomTabBar state={state} navigation={navigation} />}
     >

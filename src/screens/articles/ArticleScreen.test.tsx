@@ -16,7 +16,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RoutePlaceholderScreen } from '../placeholders';
 import { ArticleNavigator } from './ArticleNavigator';
 import { blogOf, pickPost, urlOf, type DbPost } from './articleTestUtils';
-import { COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
+import { TRenderEngine } from '@native-html/render';
+
+import { BODY_FAILED_TEXT, COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
 
 const Root = createNativeStackNavigator();
 
@@ -124,6 +126,28 @@ describe('ArticleScreen loading', () => {
     expect(screen.getByTestId('article screen')).toBeOnTheScreen();
     await waitFor(() => expect(readingHistoryBodies()).toHaveLength(2));
     expect(readingHistoryBodies()).toEqual([{ postId: post._id }, { postId: post._id }]);
+  });
+});
+
+describe('ArticleScreen with a post that cannot be drawn', () => {
+  test('given the engine throws on the body, then the header and bar stay, the body says so, and Retry draws it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const build = jest.spyOn(TRenderEngine.prototype, 'buildTTreeFromDoc').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const post = shortPost();
+    const { ref } = await openArticle(urlOf(post));
+
+    expect(await screen.findByText(BODY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('article screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('article bottom bar')).toBeOnTheScreen();
+
+    // When the engine can draw it again, Retry draws the body
+    build.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('article title')).toHaveTextContent(post.title);
+    expect(screen.queryByText(BODY_FAILED_TEXT)).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe(AppArticleRoutes.ARTICLE);
   });
 });
 

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useUserInteraction } from '../../components/AppRatingPrompt/UserInteractionProvider';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ScreenFailedView } from '../../components/ScreenFailedView';
 import { ArticleBottomBar } from '../../components/articles/bar';
 import { ArticleBodySlotsContext } from '../../components/articles/body';
 import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles/content';
@@ -30,6 +32,7 @@ import { useStagedContent } from './useStagedContent';
 export const NOT_FOUND_TEXT = 'Could not find article';
 export const NO_REACTIONS_TEXT = 'No one has reacted to this post yet';
 export const COMMENTS_DISABLED_TEXT = 'Comments are disabled for this article';
+export const BODY_FAILED_TEXT = 'This post cannot be shown in the app. Try again, or go back.';
 
 type Props = AppArticleScreenProps<AppArticleRoutes.ARTICLE>;
 
@@ -181,9 +184,15 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
         postURL={postURL}
       />
       <View style={styles.body}>
-        <ArticleBodySlotsContext.Provider value={slots}>
-          <MemoizedRenderHtml dom={dom} />
-        </ArticleBodySlotsContext.Provider>
+        {/* A post the engine cannot draw stays on this screen: header and bar keep working. */}
+        <ErrorBoundary
+          resetKey={dom}
+          fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
+        >
+          <ArticleBodySlotsContext.Provider value={slots}>
+            <MemoizedRenderHtml dom={dom} />
+          </ArticleBodySlotsContext.Provider>
+        </ErrorBoundary>
       </View>
       <ArticleBottomBar
         postURL={postURL}
