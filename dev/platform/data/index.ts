@@ -2,8 +2,10 @@ import { createCore, type DataSetOptions } from './core';
 import { applyArticleBodies } from './longArticle';
 import { createPeople } from './people';
 import { createPostsData } from './posts';
+import { createUnlistedPosts } from './unlistedPosts';
 
 export { DEMO_TOKEN } from './core';
+export { DEEP_POST_SLUG, UNDRAWABLE_POST_SLUG } from './unlistedPosts';
 export type { DataSetOptions, DbBlog, DbPost, DbSeries, DbTag, DbUser } from './core';
 export type { DbNotification, DbReply, DbResponse } from './posts';
 export type {
@@ -29,7 +31,8 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin);
-  return { ...core, ...people, ...postsData };
+  const unlistedPosts = createUnlistedPosts(core);
+  return { ...core, ...people, ...postsData, unlistedPosts };
 }
 
 export type DataSet = ReturnType<typeof createDataSet>;

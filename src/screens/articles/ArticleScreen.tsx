@@ -65,14 +65,14 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const [run] = useMutation();
 
   const dataSelector = useCallback((store: Store) => store.postStore.postsByURL[postURL], [postURL]);
-  const { data: post, loading } = useCache({
+  const { data: post, loading, onRefresh } = useCache({
     dataSelector,
     action: () => postStore.getArticleForScreen(postURL, true),
     fetchPolicy: 'cache-and-network',
   });
 
   const { shown, complete } = useStagedContent(post?.content);
-  const { dom } = usePostContentDom(shown, true);
+  const { dom, failed } = usePostContentDom(shown, true);
   // Headings come from the whole text, once it is in.
   const { headings } = useToc(complete ? post?.content : undefined);
 
@@ -167,7 +167,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     );
   }
 
-  if (!dom || !post || !blog || typeof blog.beingFollowed !== 'boolean') {
+  if ((!dom && !failed) || !post || !blog || typeof blog.beingFollowed !== 'boolean') {
     return <ArticleScreenLoader onClose={onClose} />;
   }
 
@@ -184,15 +184,19 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
         postURL={postURL}
       />
       <View style={styles.body}>
-        {/* A post the engine cannot draw stays on this screen: header and bar keep working. */}
-        <ErrorBoundary
-          resetKey={dom}
-          fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
-        >
-          <ArticleBodySlotsContext.Provider value={slots}>
-            <MemoizedRenderHtml dom={dom} />
-          </ArticleBodySlotsContext.Provider>
-        </ErrorBoundary>
+        {/* A post that cannot be drawn stays on this screen: header and bar keep working. */}
+        {dom ? (
+          <ErrorBoundary
+            resetKey={dom}
+            fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
+          >
+            <ArticleBodySlotsContext.Provider value={slots}>
+              <MemoizedRenderHtml dom={dom} />
+            </ArticleBodySlotsContext.Provider>
+          </ErrorBoundary>
+        ) : (
+          <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={() => void onRefresh()} onBack={onClose} />
+        )}
       </View>
       <ArticleBottomBar
         postURL={postURL}
