@@ -7,6 +7,7 @@ import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
 import { articleJourneys } from './journeys/article';
 import { feedJourneys } from './journeys/feed';
+import { oddPostJourneys } from './journeys/oddPosts';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
@@ -28,6 +29,7 @@ async function main() {
     ...feedJourneys,
     ...signinJourneys,
     ...articleJourneys,
+    ...oddPostJourneys,
     ...searchJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
