@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/browser';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printFeedFigures, runFeedBench } from './feed';
+import { printMathPrepFigures } from './mathPrep';
 
 type Bench = {
   name: string;
@@ -18,6 +19,7 @@ type Bench = {
 const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
+  { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];
 
 async function main() {
