@@ -65,7 +65,7 @@ describe('preparing post HTML', () => {
   });
 
   test.each([
-    ['a picture alone in a paragraph stands as a block', '<p> <img src="a.png"> </p>', '<img src="a.png">'],
+    ['a picture alone in a paragraph stands as a block', '<p> <img src="a.png"> </p>', '<div class="lone-image"><img src="a.png"></div>'],
     ['a picture in running text stays', '<p>see <img src="a.png"></p>', '<p>see <img src="a.png"></p>'],
   ])('images: %s', (_case, input, output) => {
     expect(cleanInlineImagesInHtml(input)).toBe(output);

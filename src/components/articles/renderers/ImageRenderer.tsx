@@ -4,6 +4,7 @@ import React, { useContext } from 'react';
 import { Image } from 'react-native';
 
 import { useDidMount } from '../../../hooks/useDidMount';
+import { LONE_IMAGE_CLASS } from '../content/cleanInlineImages';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
 
@@ -19,7 +20,10 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
     if (uri) Image.prefetch(uri).catch(() => undefined);
   });
 
-  const inListItem = LIST_TAGS.has(props.tnode.parent?.parent?.tagName ?? '');
+  // A picture that stood alone in a paragraph counts where the paragraph stood.
+  const parent = props.tnode.parent;
+  const holder = parent?.classes.includes(LONE_IMAGE_CLASS) ? parent.parent : parent;
+  const inListItem = LIST_TAGS.has(holder?.parent?.tagName ?? '');
   const style = [
     rendererProps.style,
     { marginBottom: DEFAULT_FONT_SIZE * 1.5 },
