@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -85,6 +85,19 @@ describe('pictures', () => {
     // The picture that stood alone in a list item's paragraph is as wide as one directly in it.
     const widths = screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style)?.width);
     expect(widths[2]).toBeGreaterThan(100);
+  });
+
+  test('Given a picture that fails to load, Then its description shows at the width of the text, not the picture', async () => {
+    const alt = 'A diagram of the renderer pipeline';
+    renderInStack(`<p>See <img src="https://example.org/broken.png" alt="${alt}" width="40" height="20"></p>`);
+    await screen.findByTestId('img');
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } }));
+    const box = await screen.findByTestId('image-error');
+    expect(box).toHaveAccessibleName(alt);
+    expect(screen.getByText(alt)).toBeOnTheScreen();
+    // A 40-point box would cut "renderer" in two.
+    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)?.width).toBeUndefined();
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ alignSelf: 'stretch', minHeight: 20 });
   });
 });
 

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { useDidMount } from '../../../hooks/useDidMount';
 import { LONE_IMAGE_CLASS } from '../content/cleanInlineImages';
+import { PostImage } from './PostImage';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
 
@@ -12,7 +13,7 @@ const LIST_TAGS = new Set(['ul', 'ol']);
 
 /** The engine's picture, fetched early and opened full-screen on a tap. */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
-  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const { rendererProps } = useInternalRenderer('img', props);
   const navigation = useContext(NavigationContext);
   const uri = rendererProps.source?.uri;
 
@@ -32,5 +33,5 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
   const onPress = () => {
     if (uri) navigation?.navigate(AppArticleRoutes.IMAGE_ZOOM, { imageUrl: uri });
   };
-  return <Renderer {...rendererProps} style={style} onPress={onPress} />;
+  return <PostImage {...rendererProps} style={style} onPress={onPress} />;
 };
