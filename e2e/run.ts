@@ -7,6 +7,7 @@ import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
 import { articleJourneys } from './journeys/article';
 import { feedJourneys } from './journeys/feed';
+import { lookAndFeelJourneys } from './journeys/lookAndFeel';
 import { oddPostJourneys } from './journeys/oddPosts';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
@@ -30,6 +31,7 @@ async function main() {
     ...signinJourneys,
     ...articleJourneys,
     ...oddPostJourneys,
+    ...lookAndFeelJourneys,
     ...searchJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
