@@ -33,8 +33,11 @@ async function openSaved(page: Page, title: string) {
 
 async function backToSaved(page: Page, titles: string[]) {
   await visible(page, '[data-testid="article back button"]').click();
-  await visible(page, '[data-testid="article screen"]').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-  for (const title of titles) await visible(page, `${CARD}[aria-label="${title}"]`).waitFor({ timeout: 10000 });
+  await visible(page, '[data-testid="article screen"]')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
+  for (const title of titles)
+    await visible(page, `${CARD}[aria-label="${title}"]`).waitFor({ timeout: 10000 });
 }
 
 export const oddPostJourneys: Journey[] = [
@@ -50,7 +53,10 @@ export const oddPostJourneys: Journey[] = [
       const feedCards = await page.locator(`${CARD} >> visible=true`).count();
 
       await openSaved(page, deep);
-      await page.getByText('Words at the bottom of the well.', { exact: false }).first().waitFor({ timeout: 15000 });
+      await page
+        .getByText('Words at the bottom of the well.', { exact: false })
+        .first()
+        .waitFor({ timeout: 15000 });
       await backToSaved(page, [deep, broken]);
 
       await openSaved(page, broken);
@@ -60,7 +66,10 @@ export const oddPostJourneys: Journey[] = [
 
       // The home feed is as it was.
       await page.locator('[data-testid="tab-My Feed"]').click();
-      await until(async () => (await page.locator(`${CARD} >> visible=true`).count()) >= feedCards, 'the feed cards');
+      await until(
+        async () => (await page.locator(`${CARD} >> visible=true`).count()) >= feedCards,
+        'the feed cards',
+      );
     },
   },
 ];

@@ -27,5 +27,12 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   // `fixed` is a web position; the cast keeps React Native's style types content.
-  layer: { top: 0, right: 0, bottom: 0, left: 0, position: 'fixed' as 'absolute', zIndex: TOAST_LAYER_Z_INDEX },
+  layer: {
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    position: 'fixed' as 'absolute',
+    zIndex: TOAST_LAYER_Z_INDEX,
+  },
 });

@@ -13,7 +13,10 @@ export function screenErrorLayout({ children, navigation }: LayoutArgs): ReactEl
   return (
     <ErrorBoundary
       fallback={(retry) => (
-        <ScreenFailedView onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+        <ScreenFailedView
+          onRetry={retry}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
       )}
     >
       {children}

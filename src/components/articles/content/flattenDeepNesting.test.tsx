@@ -20,7 +20,9 @@ function depthOf(node: { children?: unknown[] }): number {
 
 describe('deeply nested posts', () => {
   test('Given wrappers deeper than the limit, Then they are dropped and their text is kept, words apart', () => {
-    const document = parseDocument(`<p>Top</p>${nested(50, '<p>one <b>bold</b></p><p>two</p><img src="https://x.test/a.png">')}`);
+    const document = parseDocument(
+      `<p>Top</p>${nested(50, '<p>one <b>bold</b></p><p>two</p><img src="https://x.test/a.png">')}`,
+    );
     expect(flattenDeepNesting(document, 8)).toBe(true);
     expect(depthOf(document)).toBeLessThanOrEqual(9);
     expect(textContent(document)).toBe('Topone bold two');
@@ -36,7 +38,9 @@ describe('deeply nested posts', () => {
   });
 
   test('Given a post nested 10,000 deep, When it opens, Then its text is drawn', async () => {
-    renderArticle(`<p>Before the deep part</p>${nested(10000, '<p>Deep words</p>')}<p>After the deep part</p>`);
+    renderArticle(
+      `<p>Before the deep part</p>${nested(10000, '<p>Deep words</p>')}<p>After the deep part</p>`,
+    );
     expect(await screen.findByText('Before the deep part')).toBeOnTheScreen();
     expect(screen.getByText('Deep words', { exact: false })).toBeOnTheScreen();
   });

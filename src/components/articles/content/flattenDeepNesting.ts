@@ -9,9 +9,40 @@ export const MAX_CONTENT_DEPTH = 32;
 
 // Tags whose edges separate words: dropping them must not run two words together.
 const BLOCK_TAGS = new Set([
-  'address', 'article', 'aside', 'blockquote', 'br', 'dd', 'details', 'div', 'dl', 'dt', 'figcaption',
-  'figure', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'main', 'nav', 'ol',
-  'p', 'pre', 'section', 'summary', 'table', 'td', 'th', 'tr', 'ul',
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'dd',
+  'details',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'summary',
+  'table',
+  'td',
+  'th',
+  'tr',
+  'ul',
 ]);
 
 const hasChildren = (node: Node): node is Node & NodeWithChildren =>
@@ -68,7 +99,10 @@ function adopt(parent: NodeWithChildren, nodes: Node[]): void {
  * that depth keeps only the text (and pictures) of everything inside it. Returns whether
  * anything changed.
  */
-export function flattenDeepNesting(document: NodeWithChildren, maxDepth: number = MAX_CONTENT_DEPTH): boolean {
+export function flattenDeepNesting(
+  document: NodeWithChildren,
+  maxDepth: number = MAX_CONTENT_DEPTH,
+): boolean {
   let changed = false;
   const stack: [NodeWithChildren, number][] = [[document, 0]];
   while (stack.length) {

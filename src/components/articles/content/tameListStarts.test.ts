@@ -14,7 +14,10 @@ test.each([
   ['0', '0'],
 ])('Given an ordered list starting at "%s", Then its start is kept as %s', (start, kept) => {
   // The engine counts its markers up to the start: an endless number froze the reader.
-  const document = parseDocument(`<ol start="${start}"><li>a</li></ol><ul><li><ol start="${start}"></ol></li></ul>`);
+  const document = parseDocument(
+    `<ol start="${start}"><li>a</li></ol><ul><li><ol start="${start}"></ol></li></ul>`,
+  );
   tameListStarts(document);
-  for (const list of findAll((e) => e.name === 'ol', document.children)) expect(list.attribs.start).toBe(kept);
+  for (const list of findAll((e) => e.name === 'ol', document.children))
+    expect(list.attribs.start).toBe(kept);
 });

@@ -18,7 +18,12 @@ export function PostImage(props: IMGElementProps): ReactElement {
     const { width: _width, height, ...frame } = StyleSheet.flatten(state.containerStyle) ?? {};
     const minHeight = typeof height === 'number' ? height : state.dimensions.height;
     return (
-      <IMGElementContainer testID={props.testID} {...props.containerProps} onPress={props.onPress} style={frame}>
+      <IMGElementContainer
+        testID={props.testID}
+        {...props.containerProps}
+        onPress={props.onPress}
+        style={frame}
+      >
         <View
           testID="image-error"
           accessibilityRole="image"
@@ -37,7 +42,11 @@ export function PostImage(props: IMGElementProps): ReactElement {
       onPress={props.onPress}
       style={state.containerStyle}
     >
-      {state.type === 'success' ? <IMGElementContentSuccess {...state} /> : <IMGElementContentLoading {...state} />}
+      {state.type === 'success' ? (
+        <IMGElementContentSuccess {...state} />
+      ) : (
+        <IMGElementContentLoading {...state} />
+      )}
     </IMGElementContainer>
   );
 }
