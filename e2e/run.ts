@@ -11,6 +11,8 @@ import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
+import { lookAndFeelJourneys } from './journeys/lookAndFeel';
+import { oddPostJourneys } from './journeys/oddPosts';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
@@ -33,6 +35,8 @@ async function main() {
     ...signinJourneys,
     ...articleJourneys,
     ...extrasJourneys,
+    ...oddPostJourneys,
+    ...lookAndFeelJourneys,
     ...searchJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,

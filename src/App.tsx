@@ -5,10 +5,10 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 
 import { AnimatedSplashScreen } from './components/AnimatedSplashScreen';
 import { OrientationHandler } from './components/OrientationHandler';
+import { ToastHost } from './components/ToastHost';
 import { initCrashReporting } from './crashReporting';
 import { useInitialLoadData } from './hooks/useInitialLoadData';
 import { NavigationWrapper } from './navigation/NavigationWrapper';
@@ -20,7 +20,6 @@ import rootStore, { type Store } from './stores/Store';
 import { StoreProvider } from './stores/StoreProvider';
 import { setupCustomTheme } from './theme/setupCustomTheme';
 import { theme as kitTheme, ThemeProvider, type ColorMode, type KitComponents, type Theme } from './ui';
-import { toastConfig } from './utils/toastConfig';
 
 // Once, when the app's code loads.
 enableScreens(true);
@@ -84,7 +83,7 @@ export default function App() {
         <Router />
       </AnimatedSplashScreen>
       {/* One toast host over every screen, the splash included. */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </CombinedContextWrapper>
   );
 }

@@ -4,10 +4,13 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 export type AppWebViewRequest = { url: string; isTopFrame?: boolean };
 
+// No `incognito`: on Android it empties the cookie store that every web view of the app shares
+// (docs/traps.md). Views are kept apart with their cookie, cache and storage settings instead.
 export type AppWebViewProps = Pick<
   WebViewProps,
   | 'source'
-  | 'incognito'
+  | 'cacheEnabled'
+  | 'domStorageEnabled'
   | 'startInLoadingState'
   | 'bounces'
   | 'injectedJavaScript'

@@ -10,6 +10,7 @@ import { useStore } from '../stores/StoreProvider';
 import { useThemeContext } from '../ui';
 import { ControlCenterScreen } from './deferredScreens';
 import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();
 
@@ -40,6 +41,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={AppBottomTabRoutes.MY_FEED}
+      screenLayout={screenErrorLayout}
       screenOptions={screenOptions}
       tabBar={({ state, navigation }) => <CustomBottomTabBar state={state} navigation={navigation} />}
     >

@@ -29,6 +29,7 @@ import { useThemeContext } from '../ui';
 import { Analytics } from '../utils/analytics';
 import { BOTTOM_TAB_BAR_HEIGHT, calculateFontSize } from '../utils/sizing';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { screenErrorLayout } from './screenErrorLayout';
 import { AppRootRoutes, type AppRootRouteParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppRootRouteParams>();
@@ -75,7 +76,7 @@ export function HomeStackNavigator() {
   return (
     <UserInteractionProvider userId={userId}>
       <NotificationHandler />
-      <Stack.Navigator initialRouteName={AppRootRoutes.BOTTOM_TAB} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={AppRootRoutes.BOTTOM_TAB} screenOptions={screenOptions} screenLayout={screenErrorLayout}>
         <Stack.Screen name={AppRootRoutes.BOTTOM_TAB} component={BottomTabNavigator} options={NO_HEADER} />
         <Stack.Screen name={AppRootRoutes.POST} component={WebPostScreen} options={NO_HEADER} />
         <Stack.Screen

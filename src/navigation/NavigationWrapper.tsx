@@ -3,7 +3,10 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 
 import { FallbackSplashScreen } from '../components/FallbackSplashScreen';
 import { useThemeContext } from '../ui';
+import { formatDocumentTitle } from './documentTitle';
 import { createLinking } from './linking';
+
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
 
 type Props = { children: ReactNode; markNavigationContainerReady: () => void };
 
@@ -21,6 +24,7 @@ export function NavigationWrapper({ children, markNavigationContainerReady }: Pr
       theme={theme}
       fallback={<FallbackSplashScreen />}
       onReady={markNavigationContainerReady}
+      documentTitle={DOCUMENT_TITLE}
     >
       {children}
     </NavigationContainer>

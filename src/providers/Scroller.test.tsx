@@ -42,6 +42,38 @@ describe('Scroller', () => {
     expect(listener.mock.calls).toEqual([['intro'], ['setup']]);
   });
 
+  it('keeps the headings of stacked articles apart: only the list on top is asked and reports', () => {
+    const { list, scroller } = scrollerOverFakeList();
+    const lower = {};
+    const upper = {};
+    scroller.registerScrollEntryIndex('Lower only-0', 3, lower);
+    scroller.registerScrollEntryIndex('Shared-1', 9, lower);
+    scroller.registerScrollEntryIndex('Shared-1', 2, upper);
+    const heardByLower = jest.fn();
+    const heardByUpper = jest.fn();
+    scroller.addSelectedEntryListener(heardByLower, lower);
+    scroller.addSelectedEntryListener(heardByUpper, upper);
+
+    // Given the upper article's list holds the scroller
+    scroller.claim(upper);
+    scroller.scrollToEntry('Lower only-0');
+    scroller.scrollToEntry('Shared-1');
+    scroller.handlersFor(upper).onViewableItemsChanged(rows(4, 5));
+    scroller.handlersFor(lower).onViewableItemsChanged(rows(10));
+
+    // Then it jumps to its own row only, and only its own heading is reported, to its own screen
+    expect(list.scrollToIndex.mock.calls).toEqual([[{ index: 2, animated: true }]]);
+    expect(heardByUpper.mock.calls).toEqual([['Shared-1']]);
+    expect(heardByLower).not.toHaveBeenCalled();
+
+    // When the upper article closes, the lower one's headings are found again
+    scroller.release(upper);
+    scroller.claim(lower);
+    scroller.scrollToEntry('Lower only-0');
+    expect(list.scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    expect(scroller.handlersFor(lower)).toBe(scroller.handlersFor(lower));
+  });
+
   it('is made once for the life of the component that asks for it, and shared through the provider', () => {
     const { result, rerender } = renderHook(() => useScrollFeature());
     const first = result.current.scroller;

@@ -66,6 +66,13 @@ const cases: Case[] = [
   ['a look-alike of the blog is not its series', 'https://ada.inkwharf.blog.evil.test/series/x', {}, browser('https://ada.inkwharf.blog.evil.test/series/x')],
   ['a look-alike of the blog suffix is not a preview', 'https://evil.test/x.inkwharf.blog/preview/1', {}, browser('https://evil.test/x.inkwharf.blog/preview/1')],
   ['a host ending in the suffix without its dot is not a preview', 'https://notinkwharf.blog/preview/1', {}, browser('https://notinkwharf.blog/preview/1')],
+  // Only http, https and mailto may reach the system opener.
+  ['a mail link opens outside', 'mailto:ada@example.test', {}, browser('mailto:ada@example.test')],
+  ['a script link does nothing', 'javascript:alert(1)', {}, { load: false, action: 'drop' }],
+  ['an Android intent does nothing', 'intent://scan/#Intent;scheme=zxing;end', {}, { load: false, action: 'drop' }],
+  ['a local file does nothing on iOS, top frame', 'file:///etc/hosts', { os: 'ios', isTopFrame: true }, { load: false, action: 'drop' }],
+  ['an app scheme does nothing on iOS, sub-frame', 'tel:+15550100', { os: 'ios', isTopFrame: false }, { load: false, action: 'drop' }],
+  ['a scheme naming an embed does nothing', 'market://embed/details?id=x', {}, { load: false, action: 'drop' }],
 ];
 
 describe('web view link rules', () => {
@@ -116,6 +123,17 @@ describe('embed and widget link rules', () => {
   ])('%s loads: %s', (url, loads) => {
     expect(decideWidgetNavigation(url).load).toBe(loads);
   });
+
+  test.each(['javascript:embed()', 'intent://embed#Intent;end', 'data:text/html,embed', 'sms:embed'])(
+    'a %s link neither loads nor leaves the app',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      expect(decideWidgetNavigation(url)).toEqual({ load: false, action: 'drop' });
+      expect(handleWidgetNavigationInArticleScreen({ url })).toBe(false);
+      await Promise.resolve();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens outside links in the browser and ignores a failure to open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));

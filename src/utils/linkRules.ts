@@ -8,6 +8,7 @@ import type { Publication } from '../api/types/publication';
 import { AppConfig } from '../config';
 import { AppRootRoutes, type AppRootRouteParams } from '../navigation/routes';
 import { Analytics, logGAPageViews } from './analytics';
+import { isOpenableLink } from './openableLink';
 import { resolvePublicationDomain } from './postUrls';
 
 export type WebViewRequest = { url: string; isTopFrame?: boolean };
@@ -201,7 +202,8 @@ export function decideWebViewNavigation(
     };
   }
 
-  // 10. Everything else.
+  // 10. Everything else. Schemes the system opener should never see (javascript:, intent:, file:…) do nothing.
+  if (url !== 'about:blank' && !isOpenableLink(url)) return { load: false, action: 'drop' };
   if (onPlatform('/privacy') !== null || onPlatform('/terms') !== null) return { load: false, action: 'browser', url };
   if (settings.os === 'ios' && request.isTopFrame) return { load: false, action: 'browser', url };
   if (settings.os !== 'android' || url.includes('embed')) return { load: true };
@@ -256,6 +258,7 @@ export function handleWebViewNavigation(input: WebViewNavigationInput): boolean 
 
 export function decideWidgetNavigation(url: string): WebViewDecision {
   if (url === 'about:blank') return { load: true };
+  if (!isOpenableLink(url)) return { load: false, action: 'drop' };
   if (!url.includes('embed')) return { load: false, action: 'browser', url };
   const parsed = parse(url);
   if (parsed && parsed.protocol === 'https:' && isHostOrSubdomain(hostOf(parsed), TWITTER_WEB_HOST)) {

@@ -39,6 +39,8 @@ describe('toasts', () => {
       expect(screen.getByText(text, exact)).toBeOnTheScreen();
       expect(styleOf('toastTouchableContainer').backgroundColor).toBe(colour);
       expect(styleOf('toastAnimatedContainer')).toMatchObject({ [position]: 0 });
+      // In the app's own face, not the system's
+      expect(StyleSheet.flatten(screen.getByText(text, exact).props.style).fontFamily).toBe('InterMedium');
 
       // And it stays for its whole duration, then goes away by itself
       act(() => jest.advanceTimersByTime(ms - 50));

@@ -2,6 +2,7 @@
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
+import { fontFamilies } from '../theme/fonts';
 import type { ToastLookProps } from './toast';
 
 function AppToast({
@@ -44,6 +45,7 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   toast: { borderLeftWidth: 0, height: undefined, minHeight: 56, paddingVertical: 8 },
   content: { paddingHorizontal: 16 },
-  text: { fontSize: 14, fontWeight: '500' },
+  // The app's own face: without a family the browser falls back to its system font.
+  text: { fontSize: 14, fontFamily: fontFamilies.body.medium },
   onColour: { color: '#FFFFFF' },
 });

@@ -1,6 +1,6 @@
 // The seeded core of the data set: people, their tokens, blogs, tags, series and posts.
 // Records carry the fields the app reads, in the shapes the platform sends them.
-import { postBody, sentence } from './html';
+import { isBarePost, postBody, sentence, wrapMarkdown } from './html';
 import { createRandom } from './random';
 
 export const DEMO_TOKEN = 'demo-token-ada';
@@ -343,11 +343,13 @@ export function createCore(options: DataSetOptions) {
       title,
       subtitle: i % 3 === 0 ? sentence(rand, 5, 10) : '',
       brief: `${sentence(rand)} ${sentence(rand)}`,
-      content: postBody(rand, {
-        imageURL: pic('figure', i % 12),
-        mention: i % 7 === 0 ? (users[(i + 3) % 20] as DbUser).username : undefined,
-        long: i === 0,
-      }),
+      content: ((body) => (isBarePost(i) ? body : wrapMarkdown(body)))(
+        postBody(rand, {
+          imageURL: pic('figure', i % 12),
+          mention: i % 7 === 0 ? (users[(i + 3) % 20] as DbUser).username : undefined,
+          long: i === 0,
+        }),
+      ),
       coverImage: i % 4 === 3 ? '' : pic('cover', i),
       dateAdded: minutesAgo(i * 97 + rand.int(0, 60)),
       readTime: rand.pick([2, 3, 4, 6, 8, 9, 12, 15, 19, 25, 32]),

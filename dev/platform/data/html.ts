@@ -61,3 +61,11 @@ export function postBody(rand: Random, opts: { imageURL: string; mention?: strin
   }
   return blocks.join('\n');
 }
+
+/**
+ * The platform sends most bodies as one "markdown" wrapper whose headings are its direct
+ * children; every tenth post (ending in 9) stays bare, for the cases that need it.
+ */
+export const isBarePost = (index: number): boolean => index % 10 === 9;
+
+export const wrapMarkdown = (body: string): string => `<div class="markdown">${body}</div>`;

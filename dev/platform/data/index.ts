@@ -3,8 +3,10 @@ import { addExtras } from './extras';
 import { applyArticleBodies } from './longArticle';
 import { createPeople } from './people';
 import { createPostsData } from './posts';
+import { createUnlistedPosts } from './unlistedPosts';
 
 export { DEMO_TOKEN } from './core';
+export { DEEP_POST_SLUG, UNDRAWABLE_POST_SLUG } from './unlistedPosts';
 export type { DataSetOptions, DbBlog, DbPost, DbSeries, DbTag, DbUser } from './core';
 export type { DbNotification, DbReply, DbResponse } from './posts';
 export type {
@@ -31,7 +33,8 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin);
   addExtras(core, people.widgets, settings.assetOrigin);
-  return { ...core, ...people, ...postsData };
+  const unlistedPosts = createUnlistedPosts(core);
+  return { ...core, ...people, ...postsData, unlistedPosts };
 }
 
 export type DataSet = ReturnType<typeof createDataSet>;

@@ -1,4 +1,6 @@
 import { platform } from '@dev/platform';
+import type { Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 import { NOTIFICATION_TYPES } from './posts';
 
@@ -28,6 +30,22 @@ describe('the discussion data set', () => {
         own.length,
         own.reduce((n, r) => n + (r.replies?.length ?? 0), 0),
       ]);
+    }
+  });
+});
+
+describe('post bodies', () => {
+  it('come as one "markdown" wrapper whose headings are its own children, but for a few bare ones', () => {
+    const posts = platform.db.posts;
+    const bare = posts.filter((p) => !p.content.startsWith('<div class="markdown">'));
+    expect(bare.length).toBeGreaterThan(10);
+    expect(bare.length).toBeLessThan(posts.length / 5);
+    // Post 2 walks through edge cases, a heading inside a quote among them.
+    for (const post of posts.slice(3, 80).filter((p) => !bare.includes(p))) {
+      const [wrapper, ...rest] = parseDocument(post.content).children as Element[];
+      expect(rest).toEqual([]);
+      const headings = wrapper?.children.filter((c) => /^h[1-6]$/.test((c as Element).name ?? '')) ?? [];
+      expect(headings.length).toBe(post.content.match(/<h[1-6]\b/g)?.length);
     }
   });
 });

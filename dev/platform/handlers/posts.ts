@@ -89,7 +89,8 @@ function feed(type: string, viewer: DbUser | null): DbPost[] | null {
   }
 }
 
-const findPost = (id: string | null) => (id ? db().posts.find((p) => p._id === id) : undefined);
+const findPost = (id: string | null) =>
+  id ? (db().posts.find((p) => p._id === id) ?? db().unlistedPosts.find((p) => p._id === id)) : undefined;
 const findResponse = (postId: unknown, responseId: unknown) =>
   db().responses.find((r) => r.postId === postId && r._id === responseId);
 const findReply = (response: DbResponse | undefined, replyId: unknown) =>
@@ -216,7 +217,8 @@ export const postsHandlers: RequestHandler[] = [
     const domain = url.searchParams.get('domain') ?? '';
     const blog = blogByHost(domain);
     if (!blog || segments.length !== 1) return notFound('Post');
-    const post = db().posts.find((p) => p.blogId === blog._id && postPathOf(p, blog) === segments[0]);
+    const onBlog = (p: DbPost) => p.blogId === blog._id && postPathOf(p, blog) === segments[0];
+    const post = db().posts.find(onBlog) ?? db().unlistedPosts.find(onBlog);
     if (!post) return notFound('Post');
     const viewerId = viewerOf(request);
     if (post.sB && post.authorId !== viewerId) return notFound('Post');

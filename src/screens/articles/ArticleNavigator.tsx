@@ -5,6 +5,7 @@ import React, { useMemo } from 'react';
 import { TableOfContentScreen } from '../../components/articles/toc';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { AppArticleRoutes, type AppArticleRouteParams } from '../../navigation/routes';
+import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 import { useThemeContext } from '../../ui';
 import { RoutePlaceholderScreen, WebEditorScreen, useUpdatePlayerPosition } from '../placeholders';
 import { TagFeedScreen } from '../tag';
@@ -47,7 +48,7 @@ export function ArticleNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={AppArticleRoutes.ARTICLE}>
+    <Stack.Navigator initialRouteName={AppArticleRoutes.ARTICLE} screenLayout={screenErrorLayout}>
       <Stack.Screen
         name={AppArticleRoutes.ARTICLE}
         component={ArticleScreen}

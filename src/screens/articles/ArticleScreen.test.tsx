@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
@@ -16,7 +17,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RoutePlaceholderScreen } from '../placeholders';
 import { ArticleNavigator } from './ArticleNavigator';
 import { blogOf, pickPost, urlOf, type DbPost } from './articleTestUtils';
-import { COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
+import { TRenderEngine } from '@native-html/render';
+
+import { BODY_FAILED_TEXT, COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
 
 const Root = createNativeStackNavigator();
 
@@ -127,6 +130,50 @@ describe('ArticleScreen loading', () => {
   });
 });
 
+describe('ArticleScreen with a post that cannot be drawn', () => {
+  test('given the engine throws on the body, then the header and bar stay, the body says so, and Retry draws it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const build = jest.spyOn(TRenderEngine.prototype, 'buildTTreeFromDoc').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    const post = shortPost();
+    const { ref } = await openArticle(urlOf(post));
+
+    expect(await screen.findByText(BODY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('article screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('article bottom bar')).toBeOnTheScreen();
+
+    // When the engine can draw it again, Retry draws the body
+    build.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('article title')).toHaveTextContent(post.title);
+    expect(screen.queryByText(BODY_FAILED_TEXT)).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe(AppArticleRoutes.ARTICLE);
+  });
+});
+
+describe('ArticleScreen with posts the reader must survive', () => {
+  const unlisted = (slug: string) => {
+    const post = platform.db.unlistedPosts.find((p) => p.slug === slug);
+    if (!post) throw new Error(`no unlisted post ${slug}`);
+    return post;
+  };
+
+  test('given a body that is not text, then the header and bar stay and the body says it cannot be shown', async () => {
+    const post = unlisted('a-body-that-is-not-text');
+    await openArticle(urlOf(post));
+    expect(await screen.findByText(BODY_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByTestId('article bottom bar')).toBeOnTheScreen();
+  });
+
+  test('given a post nested 10,000 deep, then its text is drawn', async () => {
+    await openArticle(urlOf(unlisted('nested-ten-thousand-deep')));
+    expect(await screen.findByText('Words at the bottom of the well.', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(BODY_FAILED_TEXT)).toBeNull();
+  });
+});
+
 describe('ArticleScreen with a new postURL', () => {
   test('given an open article, when a link opens another post in the same stack, then that post loads', async () => {
     const first = shortPost();
@@ -157,6 +204,21 @@ describe('ArticleScreen actions', () => {
     fireEvent(await screen.findByTestId('article reaction button'), 'longPress');
     await expectToast(NO_REACTIONS_TEXT);
     expect(screen.queryByTestId('placeholder-WhoReacted')).toBeNull();
+  });
+
+  test('given a post as the platform sends it, its contents list the headings and a press scrolls the body there', async () => {
+    // Past the three walk-through posts: an ordinary body of the data set.
+    const post = shortPost((p) => platform.db.posts.indexOf(p) > 2);
+    const titles = [...post.content.matchAll(/<h2[^>]*>([^<]*)<\/h2>/g)].map((m) => m[1] ?? '');
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { ref } = await openArticle(urlOf(post));
+    fireEvent.press(await screen.findByTestId('article table of contents button'));
+    const last = titles[titles.length - 1] as string;
+    fireEvent.press(await screen.findByRole('button', { name: last }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(AppArticleRoutes.ARTICLE));
+    expect(scrollTo).toHaveBeenCalledWith({ index: expect.any(Number), animated: true });
+    expect(scrollTo.mock.calls[0]?.[0].index).toBeGreaterThan(2 * (titles.length - 1) - 1);
+    scrollTo.mockRestore();
   });
 
   test('given a post without headings, there is no contents button', async () => {

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useUserInteraction } from '../../components/AppRatingPrompt/UserInteractionProvider';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { audioUrlFor, useAudioBlog, usePlayerOptions, useSetAudioState } from '../../components/articles/audio';
+import { ScreenFailedView } from '../../components/ScreenFailedView';
 import { ArticleBottomBar } from '../../components/articles/bar';
 import { ArticleBodySlotsContext } from '../../components/articles/body';
 import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles/content';
@@ -13,7 +15,7 @@ import { ArticlePostFooter } from '../../components/articles/footer';
 import { ArticleHeader, ArticleScreenLoader } from '../../components/articles/header';
 import { ArticlePostHeader } from '../../components/articles/postHeader';
 import { WebEngine } from '../../components/articles/render';
-import { ScrollStateProvider } from '../../components/articles/scroll';
+import { ScrollStateProvider, useScrollState } from '../../components/articles/scroll';
 import { useToc, type TocHeading } from '../../components/articles/toc';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';
@@ -31,6 +33,7 @@ import { useStagedContent } from './useStagedContent';
 export const NOT_FOUND_TEXT = 'Could not find article';
 export const NO_REACTIONS_TEXT = 'No one has reacted to this post yet';
 export const COMMENTS_DISABLED_TEXT = 'Comments are disabled for this article';
+export const BODY_FAILED_TEXT = 'This post cannot be shown in the app. Try again, or go back.';
 
 type Props = AppArticleScreenProps<AppArticleRoutes.ARTICLE>;
 
@@ -62,7 +65,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const [run] = useMutation();
 
   const dataSelector = useCallback((store: Store) => store.postStore.postsByURL[postURL], [postURL]);
-  const { data: post, loading } = useCache({
+  const { data: post, loading, onRefresh } = useCache({
     dataSelector,
     action: () => postStore.getArticleForScreen(postURL, true),
     fetchPolicy: 'cache-and-network',
@@ -72,7 +75,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const { updatePostURL } = useAudioBlog();
 
   const { shown, complete } = useStagedContent(post?.content);
-  const { dom } = usePostContentDom(shown, true);
+  const { dom, failed } = usePostContentDom(shown, true);
   // Headings come from the whole text, once it is in.
   const { headings } = useToc(complete ? post?.content : undefined);
 
@@ -84,7 +87,8 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     setEntry({ headings, activeEntry });
   }
   const setActiveEntry = useCallback((key: string) => setEntry((state) => ({ ...state, activeEntry: key })), []);
-  useOnEntryChangeEffect(setActiveEntry);
+  const { entryOwner } = useScrollState();
+  useOnEntryChangeEffect(setActiveEntry, entryOwner);
 
   const currentUser = userStore.currentUser;
   const domain = resolvePublicationDomain(post?.publication);
@@ -173,7 +177,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
     );
   }
 
-  if (!dom || !post || !blog || typeof blog.beingFollowed !== 'boolean') {
+  if ((!dom && !failed) || !post || !blog || typeof blog.beingFollowed !== 'boolean') {
     return <ArticleScreenLoader onClose={onClose} />;
   }
 
@@ -190,9 +194,19 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
         postURL={postURL}
       />
       <View style={styles.body}>
-        <ArticleBodySlotsContext.Provider value={slots}>
-          <MemoizedRenderHtml dom={dom} />
-        </ArticleBodySlotsContext.Provider>
+        {/* A post that cannot be drawn stays on this screen: header and bar keep working. */}
+        {dom ? (
+          <ErrorBoundary
+            resetKey={dom}
+            fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
+          >
+            <ArticleBodySlotsContext.Provider value={slots}>
+              <MemoizedRenderHtml dom={dom} />
+            </ArticleBodySlotsContext.Provider>
+          </ErrorBoundary>
+        ) : (
+          <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={() => void onRefresh()} onBack={onClose} />
+        )}
       </View>
       <ArticleBottomBar
         postURL={postURL}

@@ -42,6 +42,9 @@ describe('the create-account page', () => {
       uri: 'https://inkwharf.test/onboard/create-account?token=signup-grace&unlock-blog=true&viewType=iwmc',
       headers: { Cookie: ';unlock-blog=true;' },
     });
+    // Kept apart by its cookie settings: incognito would empty the cookies all web views share.
+    expect(page().props).toMatchObject({ sharedCookiesEnabled: false, thirdPartyCookiesEnabled: false });
+    expect(page().props.incognito).toBeFalsy();
 
     // When the page moves on within the platform, it loads
     expect(load('https://inkwharf.test/onboard/profile')).toBe(true);

@@ -80,7 +80,10 @@ export const WebAuthScreen = observer(function WebAuthScreen({
           uri: `${AppConfig.baseURL}/onboard/create-account?token=${encodeURIComponent(token)}&unlock-blog=true&viewType=iwmc`,
           headers: { Cookie: ';unlock-blog=true;' },
         }}
-        incognito
+        // Kept apart without `incognito`, which would sign the app's other web views out.
+        sharedCookiesEnabled={false}
+        thirdPartyCookiesEnabled={false}
+        cacheEnabled={false}
         startInLoadingState
         bounces={false}
         injectedJavaScript={NO_ZOOM_SCRIPT}

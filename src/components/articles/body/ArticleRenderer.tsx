@@ -17,20 +17,21 @@ import { useScrollRetry } from './useScrollRetry';
 /** The article as a virtualised list: the post header, one row per top-level element, the footer. */
 export const ArticleRenderer: CustomBlockRenderer = ({ tnode }) => {
   const scroller = useScroller();
-  const { onScroll } = useScrollState();
+  const { onScroll, entryOwner } = useScrollState();
   const { header, footer } = useArticleBodySlots();
   const { bottom } = useSafeAreaInsets();
   const { colors } = useThemeContext();
 
   const items = useMemo(() => articleItems(tnode), [tnode]);
   const navigation = useContext(NavigationContext);
-  const { listRef, setList, reclaim } = useGuardedScrollerList(scroller, items.length);
+  const { listRef, setList, reclaim } = useGuardedScrollerList(scroller, items.length, entryOwner);
   const onScrollToIndexFailed = useScrollRetry(listRef);
 
   useEffect(() => {
     if (!scroller) return;
     const entries = scrollEntries(items);
-    const register = () => entries.forEach(({ key, index }) => scroller.registerScrollEntryIndex(key, index));
+    const register = () =>
+      entries.forEach(({ key, index }) => scroller.registerScrollEntryIndex(key, index, entryOwner));
     register();
     // The app has one scroller: an article opened over this one takes it, so take it back on return.
     const unsubscribe = navigation?.addListener('focus', () => {
@@ -40,9 +41,9 @@ export const ArticleRenderer: CustomBlockRenderer = ({ tnode }) => {
     // A closed article leaves no targets behind for the next one.
     return () => {
       unsubscribe?.();
-      entries.forEach(({ key, index }) => scroller.removeScrollEntryIndex(key, index));
+      entries.forEach(({ key, index }) => scroller.removeScrollEntryIndex(key, index, entryOwner));
     };
-  }, [scroller, items, navigation, reclaim]);
+  }, [scroller, items, navigation, reclaim, entryOwner]);
 
   const renderItem = useCallback<ListRenderItem<TNode>>(
     ({ item, index }) => <ArticleHtmlItem item={item} index={index} nodes={items} />,
@@ -51,7 +52,7 @@ export const ArticleRenderer: CustomBlockRenderer = ({ tnode }) => {
 
   return (
     <Animated.FlatList
-      {...scroller?.handlers}
+      {...scroller?.handlersFor(entryOwner)}
       ref={setList}
       data={items}
       renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import type { ViewToken } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
@@ -30,8 +31,12 @@ function App({ onScroller }: { onScroller: (s: Scroller) => void }) {
   return (
     <ScrollerProvider scroller={scroller}>
       <Stack.Navigator>
-        <Stack.Screen name="Lower">{() => <Article html="<p>lower text</p><h2>Shared</h2>" />}</Stack.Screen>
-        <Stack.Screen name="Upper">{() => <Article html="<h2>Shared</h2><p>upper text</p>" />}</Stack.Screen>
+        <Stack.Screen name="Lower">
+          {() => <Article html="<p>lower text</p><h2>Shared</h2><p>a</p><h2>Lower only</h2><p>b</p>" />}
+        </Stack.Screen>
+        <Stack.Screen name="Upper">
+          {() => <Article html="<h2>Shared</h2><p>upper text</p><p>c</p><p>d</p><h2>Upper only</h2><p>e</p>" />}
+        </Stack.Screen>
       </Stack.Navigator>
     </ScrollerProvider>
   );
@@ -58,4 +63,35 @@ test('Given an article opened over another, When it closes, Then the lower artic
   const toIndex = jest.spyOn(lowerList as NonNullable<typeof lowerList>, 'scrollToIndex');
   scroller?.scrollToEntry('Shared-0');
   expect(toIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+});
+
+test('Given an article opened over another, Then its contents jump to and report its own headings only', async () => {
+  let scroller: Scroller | undefined;
+  const { NavigationContainer } = require('@react-navigation/native');
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <App onScroller={(s) => (scroller = s)} />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await screen.findByText('lower text');
+  act(() => navigation.navigate('Upper'));
+  await screen.findByText('upper text');
+  const upperList = scroller?.ref.current as NonNullable<NonNullable<typeof scroller>['ref']['current']>;
+  const toIndex = jest.spyOn(upperList, 'scrollToIndex');
+  const heard = jest.fn();
+  scroller?.addSelectedEntryListener(heard);
+
+  // When the upper article's contents ask for a heading only the lower article has
+  scroller?.scrollToEntry('Lower only-1');
+  // Then nothing moves; its own headings are found
+  expect(toIndex).not.toHaveBeenCalled();
+  scroller?.scrollToEntry('Upper only-1');
+  expect(toIndex).toHaveBeenCalledWith({ index: 4, animated: true });
+
+  // When the upper list shows its row 3 (the lower article has "Lower only" at that row)
+  const [, upperView] = screen.getAllByTestId('article scroll view', { includeHiddenElements: true });
+  act(() => upperView?.props.onViewableItemsChanged({ viewableItems: [{ index: 3 } as ViewToken] }));
+  // Then the heading reached is the upper article's own
+  expect(heard.mock.calls).toEqual([['Shared-0']]);
 });

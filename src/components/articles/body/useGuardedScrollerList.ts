@@ -1,22 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { ScrollableList, Scroller } from '../../../providers/Scroller';
+import type { EntryOwner, ScrollableList, Scroller } from '../../../providers/Scroller';
 
 type List = Pick<FlatList, 'scrollToIndex' | 'scrollToOffset'>;
 
 /** Hands the scroller this list, or lets go of it (only when it is still ours). */
-function attach(scroller: Scroller, guard: ScrollableList, present: boolean): void {
+function attach(scroller: Scroller, guard: ScrollableList, owner: EntryOwner, present: boolean): void {
   const { ref } = scroller;
-  if (present) ref.current = guard;
-  else if (ref.current === guard) ref.current = null;
+  if (present) {
+    ref.current = guard;
+    scroller.claim(owner);
+  } else if (ref.current === guard) {
+    ref.current = null;
+    scroller.release(owner);
+  }
 }
 
 /**
  * Gives the app's scroller this list, behind a guard: a target past the end of the list (a key
  * left by an older copy of the post) is ignored instead of making the list throw.
  */
-export function useGuardedScrollerList(scroller: Scroller | null, length: number) {
+export function useGuardedScrollerList(scroller: Scroller | null, length: number, owner: EntryOwner) {
   const listRef = useRef<List | null>(null);
   const lengthRef = useRef(length);
   useEffect(() => {
@@ -34,15 +39,15 @@ export function useGuardedScrollerList(scroller: Scroller | null, length: number
   const setList = useCallback(
     (list: List | null) => {
       listRef.current = list;
-      if (scroller) attach(scroller, guard, list !== null);
+      if (scroller) attach(scroller, guard, owner, list !== null);
     },
-    [scroller, guard],
+    [scroller, guard, owner],
   );
 
   /** Takes the scroller back, e.g. when an article stacked over this one has closed. */
   const reclaim = useCallback(() => {
-    if (scroller && listRef.current) attach(scroller, guard, true);
-  }, [scroller, guard]);
+    if (scroller && listRef.current) attach(scroller, guard, owner, true);
+  }, [scroller, guard, owner]);
 
   return { listRef, setList, reclaim };
 }

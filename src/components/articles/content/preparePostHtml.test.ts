@@ -52,12 +52,20 @@ describe('preparing post HTML', () => {
     ['prices are no formula', '<p>It costs $5 or $10.</p>', '<p>It costs $5 or $10.</p>'],
     ['TeX inside code is left alone', '<p><code>$$x$$</code></p>', '<p><code>$$x$$</code></p>'],
     ['text without TeX is unchanged', '<p>plain</p>', '<p>plain</p>'],
+    ['an unclosed paragraph is left as written', '<p>Take $x$ and go', '<p>Take $x$ and go'],
+    ['a paragraph holding an unclosed one stays', '<p>a<p>b $x$</p>', '<p>a<p>b $x$</p>'],
+    [
+      'a closed block after unclosed ones is still prepared, in any case of its tags',
+      '<p>open <P class="q">one $x$</P><li>\\(y\\)</LI>',
+      '<p>open <P class="q">one $x$</P><li><math>\\(y\\)</math></li>',
+    ],
+    ['code after an unclosed code tag still hides its TeX', '<p><code>x <code>$y$</code></p>', '<p><code>x <code>$y$</code></p>'],
   ])('math: %s', (_case, input, output) => {
     expect(prepareMathForArticleContent(input)).toBe(output);
   });
 
   test.each([
-    ['a picture alone in a paragraph stands as a block', '<p> <img src="a.png"> </p>', '<img src="a.png">'],
+    ['a picture alone in a paragraph stands as a block', '<p> <img src="a.png"> </p>', '<div class="lone-image"><img src="a.png"></div>'],
     ['a picture in running text stays', '<p>see <img src="a.png"></p>', '<p>see <img src="a.png"></p>'],
   ])('images: %s', (_case, input, output) => {
     expect(cleanInlineImagesInHtml(input)).toBe(output);

@@ -32,13 +32,13 @@ describe('embeds in post HTML', () => {
 
     // The view keeps the app's cookies out and decides every request by the widget rule.
     expect(view.props).toMatchObject({
-      incognito: true,
       sharedCookiesEnabled: false,
       thirdPartyCookiesEnabled: false,
       allowFileAccess: false,
       setSupportMultipleWindows: false,
       scrollEnabled: false,
     });
+    expect(view.props.incognito).toBeFalsy();
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
   });
 

@@ -17,7 +17,8 @@ export type EmbedWebViewProps = {
 };
 
 /**
- * A small page of outside HTML. It never shares the app's cookies, reads files or opens windows;
+ * A small page of outside HTML. It never shares the app's cookies, reads files or opens windows
+ * (kept apart without `incognito`, which would empty the cookie store all web views share);
  * its links are decided by the widget rule (embeds load inside, the rest goes to the browser).
  */
 export function EmbedWebView({ html, script = embedWebviewScript, style, onHeight, startInLoadingState, onLoadEnd, testID }: EmbedWebViewProps) {
@@ -30,7 +31,6 @@ export function EmbedWebView({ html, script = embedWebviewScript, style, onHeigh
       javaScriptEnabled
       scrollEnabled={false}
       cacheEnabled
-      incognito
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}

@@ -57,7 +57,9 @@ export const ArticleAuthorInfo = observer(function ArticleAuthorInfo({
       >
         <Avatar
           size={side}
-          radius="md"
+          // Author pictures are round: a tile behind them would show at the corners.
+          radius="full"
+          bg="transparent"
           source={resizeImage(author.photo ?? '', { w: 300, h: 300, c: 'face' }, DEFAULT_PROFILE_PHOTO)}
           fallbackSource={DEFAULT_PROFILE_PHOTO}
           recyclingKey={post._id}

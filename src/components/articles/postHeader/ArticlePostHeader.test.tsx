@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppRootRoutes } from '../../../navigation/routes';
@@ -70,6 +71,13 @@ describe('ArticlePostHeader', () => {
     expect(screen.getByTestId('article cover')).toBeOnTheScreen();
     expect(screen.getByTestId('article subtitle')).toHaveTextContent('A subtitle');
     expect(screen.getByTestId('article read time')).toHaveTextContent('7 min read');
+  });
+
+  test('given an author picture, it is round with nothing drawn behind its corners', async () => {
+    await renderHeader(personalPost());
+    const avatar = StyleSheet.flatten(screen.getByTestId('article author avatar').props.style);
+    expect(avatar.borderRadius).toBe((avatar.width as number) / 2);
+    expect(avatar.backgroundColor).toBe('transparent');
   });
 
   test('given a personal blog, the author name opens the blog', async () => {

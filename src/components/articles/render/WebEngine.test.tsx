@@ -38,6 +38,21 @@ describe('WebEngine', () => {
       expect(screen.queryByText(text)).toBeNull();
   });
 
+  test('Given inline styles, Then only text looks are kept: nothing can lie over the app', async () => {
+    renderFragment(
+      '<div style="position:absolute;top:0;left:0;z-index:9999;width:2000px;height:2000px;transform:scale(3);margin-top:-500px;background-color:red">' +
+        '<p style="color:#ff0000;text-align:center;font-weight:bold;font-style:italic;text-decoration:underline;font-size:90px;line-height:200px">Styled</p></div>',
+    );
+    await screen.findByText('Styled');
+    const text = styleOf('Styled');
+    expect(text).toMatchObject({ color: '#ff0000', textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', textDecorationLine: 'underline' });
+    expect(text.fontSize).not.toBe(90);
+    expect(text.lineHeight).not.toBe(200);
+    const box = StyleSheet.flatten(screen.getByTestId('div').props.style) ?? {};
+    for (const key of ['position', 'top', 'left', 'zIndex', 'width', 'height', 'transform', 'marginTop', 'backgroundColor'])
+      expect(box).not.toHaveProperty(key);
+  });
+
   test('Given paragraphs in a list item and a quote, Then their line height and face follow their parent', async () => {
     renderFragment(
       '<ul><li><p>In a list</p></li></ul><blockquote><p>Quoted <a href="https://example.org">link</a></p></blockquote><p>Plain</p>',

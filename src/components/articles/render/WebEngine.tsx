@@ -7,7 +7,7 @@ import { useStore } from '../../../stores';
 import { useThemeContext, type ScaleKey } from '../../../ui';
 import { getClassesStyles } from './classesStyles';
 import { getCustomHTMLElementsModels } from './elementModels';
-import { findArticleRoot, IGNORED_TAGS, SYSTEM_FONTS } from './engineSettings';
+import { ALLOWED_INLINE_STYLES, findArticleRoot, IGNORED_TAGS, SYSTEM_FONTS } from './engineSettings';
 import { createLinkPressHandler } from './linkPress';
 import { renderers } from './renderers';
 import { getTagsStyles } from './tagsStyles';
@@ -38,6 +38,7 @@ export default function WebEngine({ children, baseFontSize = 'md' }: Props) {
   return (
     <TRenderEngineProvider
       ignoredDomTags={IGNORED_TAGS}
+      allowedStyles={ALLOWED_INLINE_STYLES}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       customHTMLElementModels={models}

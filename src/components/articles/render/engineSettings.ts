@@ -1,9 +1,26 @@
-import { defaultSystemFonts, isDomElement, type NodeWithChildren } from '@native-html/render';
+import { defaultSystemFonts, isDomElement, type NodeWithChildren, type TRenderEngineConfig } from '@native-html/render';
 
 import { fontNames } from '../../../theme/fonts';
 
 /** Dropped from every document with all they hold: nothing in post HTML may act or make noise. */
 export const IGNORED_TAGS = ['button', 'meta', 'svg', 'audio', 'noscript'];
+
+/**
+ * Inline styles a post may set: text looks only. Position, stacking, transforms and sizes would
+ * let a post lay blocks over the app's own controls.
+ */
+type InlineStyleNames = NonNullable<TRenderEngineConfig['allowedStyles']>;
+export const ALLOWED_INLINE_STYLES: InlineStyleNames = [
+  // The engine checks names as the post writes them, before it expands the shorthand.
+  'textDecoration' as InlineStyleNames[number],
+  'color',
+  'textAlign',
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+];
 
 /** The app's own families first, then the engine's system fonts. */
 export const SYSTEM_FONTS: string[] = [...fontNames, ...defaultSystemFonts];

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { usePostContentDom } from '../content/usePostContentDom';
 import { MemoizedRenderHtml } from '../content/MemoizedRenderHtml';
+import { preparePostHtml } from '../content/preparePostHtml';
 import WebEngine from '../render/WebEngine';
 
 const Stack = createNativeStackNavigator();
@@ -67,4 +69,35 @@ describe('pictures', () => {
     expect(widths[0]).toBeGreaterThan(100);
     expect(widths[1]).toBe(40);
   });
+
+  test('Given two pictures each alone in its paragraph, Then each stands on its own, also in a quote or list item', async () => {
+    const lone = (name: string) => `<p><img src="https://example.org/${name}.png" width="40" height="20"></p>`;
+    renderInStack(
+      preparePostHtml(`<blockquote>${lone('a')}\n${lone('b')}</blockquote><ul><li>${lone('c')}</li></ul>`),
+    );
+    const images = await screen.findAllByTestId('img');
+    // No shared run of text: a run lays its pictures out in a row.
+    const inRow = (node: ReactTestInstance | null): boolean => {
+      for (let at = node; at; at = at.parent) if ((at.type as unknown) === 'Text') return true;
+      return false;
+    };
+    expect(images.map(inRow)).toEqual([false, false, false]);
+    // The picture that stood alone in a list item's paragraph is as wide as one directly in it.
+    const widths = screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style)?.width);
+    expect(widths[2]).toBeGreaterThan(100);
+  });
+
+  test('Given a picture that fails to load, Then its description shows at the width of the text, not the picture', async () => {
+    const alt = 'A diagram of the renderer pipeline';
+    renderInStack(`<p>See <img src="https://example.org/broken.png" alt="${alt}" width="40" height="20"></p>`);
+    await screen.findByTestId('img');
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } }));
+    const box = await screen.findByTestId('image-error');
+    expect(box).toHaveAccessibleName(alt);
+    expect(screen.getByText(alt)).toBeOnTheScreen();
+    // A 40-point box would cut "renderer" in two.
+    expect(StyleSheet.flatten(screen.getByTestId('img').props.style)?.width).toBeUndefined();
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ alignSelf: 'stretch', minHeight: 20 });
+  });
 });
+

@@ -4,6 +4,8 @@ import React, { useContext } from 'react';
 import { Image } from 'react-native';
 
 import { useDidMount } from '../../../hooks/useDidMount';
+import { LONE_IMAGE_CLASS } from '../content/cleanInlineImages';
+import { PostImage } from './PostImage';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
 import { navigateInArticleStack } from '../render/navigateInArticleStack';
@@ -12,7 +14,7 @@ const LIST_TAGS = new Set(['ul', 'ol']);
 
 /** The engine's picture, fetched early and opened full-screen on a tap. */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
-  const { Renderer, rendererProps } = useInternalRenderer('img', props);
+  const { rendererProps } = useInternalRenderer('img', props);
   const navigation = useContext(NavigationContext);
   const uri = rendererProps.source?.uri;
 
@@ -20,7 +22,10 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
     if (uri) Image.prefetch(uri).catch(() => undefined);
   });
 
-  const inListItem = LIST_TAGS.has(props.tnode.parent?.parent?.tagName ?? '');
+  // A picture that stood alone in a paragraph counts where the paragraph stood.
+  const parent = props.tnode.parent;
+  const holder = parent?.classes.includes(LONE_IMAGE_CLASS) ? parent.parent : parent;
+  const inListItem = LIST_TAGS.has(holder?.parent?.tagName ?? '');
   const style = [
     rendererProps.style,
     { marginBottom: DEFAULT_FONT_SIZE * 1.5 },
@@ -29,5 +34,5 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
   const onPress = () => {
     if (uri) navigateInArticleStack(navigation, AppArticleRoutes.IMAGE_ZOOM, { imageUrl: uri });
   };
-  return <Renderer {...rendererProps} style={style} onPress={onPress} />;
+  return <PostImage {...rendererProps} style={style} onPress={onPress} />;
 };

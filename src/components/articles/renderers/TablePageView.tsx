@@ -6,8 +6,9 @@ import { openLinkSafely } from '../render/linkPress';
 export type TablePageViewProps = { html: string; height: number; onHeight: (height: number) => void };
 
 /**
- * The table's page in the app's web view: a blank origin, no shared or stored cookies, and any
- * link pressed inside leaves for the system opener (when its scheme allows) instead of loading.
+ * The table's page in the app's web view: a blank origin, no shared or third-party cookies, no
+ * cache or storage, and any link pressed inside leaves for the system opener (when its scheme
+ * allows) instead of loading. Not `incognito`: that would empty the app's shared cookie store.
  */
 export function TablePageView({ html, height, onHeight }: TablePageViewProps) {
   return (
@@ -15,9 +16,10 @@ export function TablePageView({ html, height, onHeight }: TablePageViewProps) {
       testID="table web view"
       source={{ html }}
       originWhitelist={['about:blank']}
-      incognito
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={false}
+      cacheEnabled={false}
+      domStorageEnabled={false}
       scrollEnabled={false}
       onMessage={(event) => {
         const next = parseInt(event.nativeEvent.data, 10);

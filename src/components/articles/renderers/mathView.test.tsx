@@ -35,6 +35,13 @@ describe('math typesetting', () => {
     expect(height).toBeLessThan(40);
   });
 
+  test.each(['\\frac{1}{', 'x^', 'a}b', '\\begin{align} x'])(
+    'Given TeX with a typo (%s), Then it is not drawn as an error box',
+    (tex) => {
+      expect(() => texToSvg(tex, { display: false, fontSize: 16, color: '#000' })).toThrow();
+    },
+  );
+
   test('Given TeX that asks for a link, Then the drawing holds no link', () => {
     const { xml } = texToSvg('\\href{javascript:alert(1)}{x}', {
       display: false,

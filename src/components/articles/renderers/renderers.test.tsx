@@ -133,4 +133,11 @@ describe('math', () => {
     expect(within(math).getByTestId('formula')).toBeOnTheScreen();
     expect(within(math).queryByText(/\\pi/)).toBeNull();
   });
+
+  test('Given a formula with a typo, Then it stays as written beside the good one', async () => {
+    renderFragment(preparePostHtml('<p>Good $$x^2$$ and bad $$\\frac{1}{$$ here.</p>'));
+    const math = await screen.findByTestId('math');
+    expect(within(math).getAllByTestId('formula')).toHaveLength(1);
+    expect(within(math).getByText('$$\\frac{1}{$$')).toBeOnTheScreen();
+  });
 });

@@ -56,6 +56,9 @@ export function texToSvg(
 ): TypesetFormula {
   const node = documentFor(options.fontCache ?? false).convert(tex, { display: options.display });
   let svg = adaptor.innerHTML(node);
+  // MathJax draws TeX it cannot read as an error box (a solid bar in the text colour); the
+  // caller keeps such a formula as written instead.
+  if (svg.includes('data-mjx-error')) throw new Error('unreadable TeX');
   const size = { width: 0, height: 0 };
   // MathJax sizes in ex; half the font size per ex matches the text around it.
   const exToPoints = options.fontSize / 2;

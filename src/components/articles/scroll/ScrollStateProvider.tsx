@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { BOTTOM_TAB_BAR_HEIGHT } from '../../../utils/sizing';
@@ -10,6 +10,8 @@ export type ScrollState = {
   postURL: string;
   /** How far the bottom bar is pushed down, 0 to its height; read on the UI thread. */
   diff: SharedValue<number>;
+  /** Names this article's headings in the app's scroller, apart from those of stacked articles. */
+  entryOwner: object;
 };
 
 const ScrollStateContext = createContext<ScrollState | null>(null);
@@ -27,7 +29,8 @@ export function ScrollStateProvider({ postURL, children }: { postURL: string; ch
       lastOffset.value = top;
     },
   });
-  const value = useMemo(() => ({ onScroll, postURL, diff }), [onScroll, postURL, diff]);
+  const [entryOwner] = useState(() => ({}));
+  const value = useMemo(() => ({ onScroll, postURL, diff, entryOwner }), [onScroll, postURL, diff, entryOwner]);
   return <ScrollStateContext.Provider value={value}>{children}</ScrollStateContext.Provider>;
 }
 
