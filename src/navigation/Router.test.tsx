@@ -41,7 +41,7 @@ const walkthroughShown = () => screen.findByText('Read the best stories from the
 afterEach(() => jest.restoreAllMocks());
 
 describe('root switch', () => {
-  it('draws neither stack while a stored sign-in waits for its user, then the signed-in tabs', async () => {
+  it('draws the still splash while a stored sign-in waits for its user at start, then the signed-in tabs', async () => {
     const store = await makeStore();
     await signIn(store, { withUser: false });
     platform.fail('/ajax/user/fetch-by-jwt', { delayMs: 300 }, 1);
@@ -49,6 +49,7 @@ describe('root switch', () => {
     renderFrame({ store });
 
     expect(store.userStore.isLoadingCurrentUser).toBe(true);
+    expect(screen.getByTestId('fallback-splash')).toBeOnTheScreen();
     expect(screen.queryByText('Read the best stories from the Dev Community')).toBeNull();
     expect(screen.queryByTestId('tab-My Feed')).toBeNull();
 
