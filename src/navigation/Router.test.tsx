@@ -85,6 +85,25 @@ describe('root switch', () => {
     expect(screen.queryByTestId('tab-My Feed')).toBeNull();
   });
 
+  it('drops the bell dot of "My Feed" as soon as the unread count falls to 0', async () => {
+    // Given a signed-in user with unread notifications
+    const store = await makeStore();
+    await signIn(store, { withUser: false });
+    await store.userStore.fetchCurrentUser();
+    act(() => {
+      store.userStore.currentUser = { ...store.userStore.currentUser!, unreadNotifications: 3 };
+    });
+    renderFrame({ store });
+    await myFeedShown();
+    expect(screen.getByTestId('notification-badge')).toBeOnTheScreen();
+
+    // When they are reset on the platform
+    await act(() => store.userStore.resetNotificationCountByFilter('all'));
+
+    // Then the dot is gone
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
   it('shows 0 unread notifications when the record has no count, and titles the last tab "Profile"', async () => {
     const store = new Store();
     store.userStore.currentUser = { _id: 'user0002', username: 'bo', name: 'Bo' } as CurrentUser;
