@@ -4,6 +4,7 @@ import { AxiosHeaders, create, isAxiosError, type AxiosError, type InternalAxios
 
 import { AppConfig } from '../config/AppConfig';
 import { getAuthToken, removeAuthToken, removeUserInfo } from '../utils/storage';
+import { CLIENT_TIMEOUT_MS } from './clientTimeout';
 import {
   NoConnectionException,
   NotFoundException,
@@ -33,7 +34,7 @@ export type ClientRequestOptions = {
 
 export const client = create({
   baseURL: AppConfig.baseURL,
-  timeout: 10000,
+  timeout: CLIENT_TIMEOUT_MS,
   timeoutErrorMessage: 'timeout',
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
