@@ -3,7 +3,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DEMO_TOKEN, platform } from '@dev/platform';
 import { sentMagicLinks } from '@dev/platform/handlers/signin';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -72,13 +72,14 @@ describe('signing in through the root switch', () => {
     const { store } = renderFrame();
     fireEvent.press(await screen.findByText('Skip'));
     await screen.findByText('Sign in with email address');
-    platform.fail(USER_PATH, { status: 500 }, 1);
+    platform.fail(USER_PATH, { status: 500, delayMs: 300 }, 1);
 
     // When the magic link arrives
     arrive(await requestMagicLink());
 
-    // Then the sign-in screen shows its loader
-    expect(await screen.findByText('Verifying magic link…', { exact: false })).toBeOnTheScreen();
+    // Then, while the user loads, the sign-in screen shows its loader
+    await waitFor(() => expect(platform.requestsTo(USER_PATH)).toHaveLength(1));
+    expect(screen.getByText('Verifying magic link…', { exact: false })).toBeOnTheScreen();
 
     // And when the user load fails, the same screen is back at its form with the message, and
     // the sign-in is gone
