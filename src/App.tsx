@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Image as ExpoImage } from 'expo-image';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,13 +46,21 @@ export function CombinedContextWrapper({
   children,
 }: CombinedContextWrapperProps) {
   const { scroller } = useScrollFeature();
+  // Held above the network gate: a mode chosen in this run outlives the tree below it, which
+  // mounts anew whenever reachability is unknown for a moment.
+  const [chosenMode, setChosenMode] = useState<ColorMode | null>(null);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <OrientationHandler>
         <DeviceInformationProvider>
           <NetworkInformationProvider>
             <StoreProvider store={store}>
-              <ThemeProvider theme={theme} colorMode={colorMode} components={kitComponents}>
+              <ThemeProvider
+                theme={theme}
+                colorMode={chosenMode ?? colorMode}
+                components={kitComponents}
+                onColorModeChange={setChosenMode}
+              >
                 {/* The sheets draw in the host's portal, so the gesture root must enclose the host too. */}
                 <GestureHandlerRootView style={styles.fill}>
                   <BottomSheetModalProvider>

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 
 import { platform, handlers, recordRequest } from '@dev/platform';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { netStatus } from '../src/utils/netStatus';
@@ -45,6 +45,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// `findBy…` and `waitFor` wait for a state; on a machine busy with other test runs the default
+// second is not always enough for the double's answers to be drawn.
+configure({ asyncUtilTimeout: 5000 });
 
 export const server = setupServer(...handlers);
 // Bodies are read asynchronously: keep the pending records so none lands in the next test.

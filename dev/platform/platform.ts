@@ -3,7 +3,7 @@
 import { createDataSet, type DataSet } from './data';
 
 export type Fault =
-  | { status: number; body?: unknown }
+  | { status: number; body?: unknown; /** answer only after this long */ delayMs?: number }
   | { delayMs: number }
   | { drop: true }
   | { malformed: true }

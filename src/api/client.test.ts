@@ -159,16 +159,39 @@ describe('failed answers', () => {
   });
 
   it.each([
-    [403, UnauthorizedException],
-    [404, NotFoundException],
-    [500, ServerException],
-  ])('maps %i to its failure type carrying the client message', async (status, Type) => {
-    platform.fail(USER_PATH, { status });
+    [403, UnauthorizedException, "You don't have access to this. Try signing in again."],
+    [404, NotFoundException, "We couldn't find that. It may have been moved or deleted."],
+    [500, ServerException, 'Inkwharf is having trouble right now. Please try again in a moment.'],
+  ])(
+    'maps %i to its failure type carrying the client message in plain words',
+    async (status, Type, message) => {
+      platform.fail(USER_PATH, { status });
 
-    const failure = await client.get(USER_PATH).catch((e: unknown) => e);
+      const failure = await client.get(USER_PATH).catch((e: unknown) => e);
 
-    expect(failure).toBeInstanceOf(Type);
-    expect((failure as Error).message).toBe(`Request failed with status code ${status}`);
+      expect(failure).toBeInstanceOf(Type);
+      expect((failure as Error).message).toBe(message);
+    },
+  );
+
+  it.each([
+    [{ status: 400 }, "That request couldn't be completed. Please try again."],
+    [{ status: 401 }, 'Your sign-in has expired. Please sign in again.'],
+    [{ status: 429 }, 'Too many requests at once. Please wait a moment and try again.'],
+    [{ status: 502 }, 'Inkwharf is having trouble right now. Please try again in a moment.'],
+    [{ drop: true }, "Couldn't reach Inkwharf. Check your connection and try again."],
+    [{ malformed: true }, "Inkwharf sent an answer the app couldn't read. Please try again."],
+    [{ empty: true }, 'Inkwharf sent an empty answer. Please try again.'],
+  ] as const)('fails %j with a message that says what happened', async (fault, message) => {
+    platform.fail(USER_PATH, fault);
+
+    await expect(client.get(USER_PATH)).rejects.toThrow(message);
+  });
+
+  it('lets a write that answers with no body succeed', async () => {
+    platform.fail({ method: 'POST', path: USER_PATH }, { empty: true });
+
+    await expect(client.post(USER_PATH, {})).resolves.toMatchObject({ status: 200 });
   });
 
   it.each([400, 429, 502])('leaves %i as the client failure', async (status) => {

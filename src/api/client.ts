@@ -1,15 +1,29 @@
 // The one HTTP client for the platform's JSON API: base address, time-out, JSON headers,
 // the sign-in token on each request, and failed answers turned into the app's failures.
-import { AxiosHeaders, create, isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { getAuthToken, removeAuthToken, removeUserInfo } from '../utils/storage';
+import { CLIENT_TIMEOUT_MS } from './clientTimeout';
 import {
   NoConnectionException,
   NotFoundException,
   ServerException,
   UnauthorizedException,
 } from './exceptions';
+import {
+  EMPTY_ANSWER_TEXT,
+  NETWORK_FAILURE_TEXT,
+  statusFailureText,
+  UNREADABLE_ANSWER_TEXT,
+} from './failureWording';
 import { TOKEN_HEADER } from './tokenHeader';
 import { forgetWarmAnswers } from './warmAnswers';
 
@@ -33,7 +47,7 @@ export type ClientRequestOptions = {
 
 export const client = create({
   baseURL: AppConfig.baseURL,
-  timeout: 10000,
+  timeout: CLIENT_TIMEOUT_MS,
   timeoutErrorMessage: 'timeout',
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
@@ -80,7 +94,25 @@ export async function RequestInterceptor(
   return config;
 }
 
+// Answers that say nothing readable are failures, never an empty list or record.
+export function ResponseInterceptor(response: AxiosResponse): AxiosResponse {
+  const { data, status, config } = response;
+  const json = String(response.headers?.['content-type'] ?? '').includes('json');
+  let message: string | null = null;
+  if (typeof data === 'string' && data.trim() !== '' && json) message = UNREADABLE_ANSWER_TEXT;
+  // Every read of the platform has a body; a write may answer with none.
+  else if ((data === '' || data == null) && status !== 204 && (config.method ?? 'get').toLowerCase() === 'get')
+    message = EMPTY_ANSWER_TEXT;
+  if (message) throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+  return response;
+}
+
 export async function ResponseErrorInterceptor(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.code !== AxiosError.ERR_CANCELED && error.message !== 'timeout') {
+    // The library's wording ("Network Error", "Request failed with status code 500") means
+    // little to a reader.
+    error.message = error.response ? statusFailureText(error.response.status) : NETWORK_FAILURE_TEXT;
+  }
   if (!isAxiosError(error) || !error.config || !error.response) {
     // No answer came (time-out, no network, never sent): the client's own failure.
     throw error;
@@ -108,4 +140,4 @@ export async function ResponseErrorInterceptor(error: unknown): Promise<never> {
 }
 
 client.interceptors.request.use(RequestInterceptor);
-client.interceptors.response.use(undefined, ResponseErrorInterceptor);
+client.interceptors.response.use(ResponseInterceptor, ResponseErrorInterceptor);

@@ -105,11 +105,11 @@ describe('answers', () => {
 
 describe('failures', () => {
   test.each([
-    [401, Error, 'Request failed with status code 401'],
-    [403, UnauthorizedException, 'Request failed with status code 403'],
-    [404, NotFoundException, 'Request failed with status code 404'],
-    [500, ServerException, 'Request failed with status code 500'],
-    [502, Error, 'Request failed with status code 502'],
+    [401, Error, "Your sign-in has expired. Please sign in again."],
+    [403, UnauthorizedException, "You don't have access to this. Try signing in again."],
+    [404, NotFoundException, "We couldn't find that. It may have been moved or deleted."],
+    [500, ServerException, "Inkwharf is having trouble right now. Please try again in a moment."],
+    [502, Error, "Inkwharf is having trouble right now. Please try again in a moment."],
   ])(
     'a %i answer rejects the list and both marking calls, and is not read as data',
     async (status, type, message) => {
@@ -125,7 +125,7 @@ describe('failures', () => {
   );
 
   it('a wrong token is answered 401 by the double and rejects', async () => {
-    await expect(fetchNotifications(0, 'all', 'not-a-token')).rejects.toThrow('status code 401');
+    await expect(fetchNotifications(0, 'all', 'not-a-token')).rejects.toThrow("Your sign-in has expired. Please sign in again.");
   });
 
   it('with the network down, markAllAsRead returns nothing while the others reject', async () => {

@@ -2,6 +2,7 @@
 // a failing status rejects: an error body is never read as a list or a success.
 import { AppConfig } from '../config/AppConfig';
 import { NotFoundException, ServerException, UnauthorizedException } from './exceptions';
+import { NETWORK_FAILURE_TEXT, statusFailureText, UNREADABLE_ANSWER_TEXT } from './failureWording';
 import { enc } from './requestParts';
 import type { Notification, NotificationFilter, NotificationResetFilter } from './types/notification';
 
@@ -9,7 +10,7 @@ const PAGE_SIZE = 10;
 
 /** A notification request the platform answered with a failing status. */
 function statusFailure(status: number): Error {
-  const message = `Request failed with status code ${status}`;
+  const message = statusFailureText(status);
   switch (status) {
     case 403:
       return new UnauthorizedException(message);
@@ -33,6 +34,8 @@ async function send(
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-auth-token': token },
     credentials: 'include',
     body: body === undefined ? undefined : JSON.stringify(body),
+  }).catch(() => {
+    throw new Error(NETWORK_FAILURE_TEXT);
   });
   if (!answer.ok) throw statusFailure(answer.status);
   return answer;
@@ -48,7 +51,9 @@ export async function fetchNotifications(
     `/ajax/notifications/list?skip=${enc(page * PAGE_SIZE)}&filter=${enc(filter)}`,
     token,
   );
-  const body = (await answer.json()) as { notifications?: Notification[] | null } | null;
+  const body = (await answer.json().catch(() => {
+    throw new Error(UNREADABLE_ANSWER_TEXT);
+  })) as { notifications?: Notification[] | null } | null;
   return Array.isArray(body?.notifications) ? body.notifications : [];
 }
 

@@ -531,7 +531,9 @@ describe('statuses of the reaction and report calls', () => {
     platform.fail('/ajax/post/like', { status: 500 });
     const failed = posts.reactToPost({ postId: f.post._id, count: 1 });
     await expect(failed).rejects.toBeInstanceOf(ServerException);
-    await expect(failed).rejects.toThrow('Request failed with status code 500');
+    await expect(failed).rejects.toThrow(
+      'Inkwharf is having trouble right now. Please try again in a moment.',
+    );
   });
 });
 
@@ -666,6 +668,24 @@ describe('failures', () => {
     await expect(discussion.pauseUnpauseComments(f.post._id)).resolves.toBe(false);
     await expect(discussion.pauseUnpauseComments(f.post._id)).resolves.toBe(true);
   });
+
+  test.each([
+    ['fetchPosts', '/api/feed/*', () => posts.fetchPosts({ page: 0, type: 'relevant' })],
+    ['fetchBookmarks', '/api/feed/bookmarks', () => posts.fetchBookmarks()],
+    ['fetchTagPosts', '/api/feed/tag/*', (f: Fixture) => posts.fetchTagPosts(0, undefined, f.tag.slug)],
+  ])(
+    '%s fails on an unreadable or empty answer instead of reading an empty list',
+    async (_name, path, call) => {
+      const f = fixture();
+      for (const [fault, message] of [
+        [{ malformed: true }, "Inkwharf sent an answer the app couldn't read. Please try again."],
+        [{ empty: true }, 'Inkwharf sent an empty answer. Please try again.'],
+      ] as const) {
+        platform.fail(path, fault, 1);
+        await expect(call(f)).rejects.toThrow(message);
+      }
+    },
+  );
 
   it('gives the empty value when the answer lacks its field', async () => {
     const f = fixture();

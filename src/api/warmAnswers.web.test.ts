@@ -63,6 +63,24 @@ describe('answers asked for before the app has loaded', () => {
     expect(userRequests()).toHaveLength(0);
   });
 
+  it("gives up an early answer that does not come within the client's time-out", async () => {
+    // Given an early user request that the platform never answers
+    await SecureStore.setItemAsync('auth_token', DEMO_TOKEN);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    platform.fail(CURRENT_USER_PATH, { delayMs: 60_000 });
+    warmGet(CURRENT_USER_PATH);
+    let outcome: unknown = 'pending';
+    void takeWarmAnswer(CURRENT_USER_PATH)?.then((answer) => {
+      outcome = answer;
+    });
+
+    // Then the caller still waits just before the time-out, and is told "nothing" just after it
+    await jest.advanceTimersByTimeAsync(9_990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    expect(outcome).toBeNull();
+  });
+
   it('drops an answer that is stale or was asked for before a sign-out', async () => {
     await SecureStore.setItemAsync('auth_token', DEMO_TOKEN);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -5,6 +5,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { getSecureItemNow } from '../utils/secureStore';
 import { TOKEN_KEY } from '../utils/storage';
+import { CLIENT_TIMEOUT_MS } from './clientTimeout';
 import { TOKEN_HEADER } from './tokenHeader';
 
 const FRESH_FOR_MS = 10000;
@@ -18,13 +19,25 @@ export function warmGet(path: string, { withCredentials = false }: { withCredent
   if (typeof fetch !== 'function' || (typeof navigator !== 'undefined' && navigator.onLine === false)) return;
   const token = getSecureItemNow(TOKEN_KEY);
   if (!token) return;
-  const answer = fetch(`${AppConfig.baseURL}${path}`, {
+  // An early answer is waited for no longer than the client would wait for its own; after that
+  // the caller asks again through the client.
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      resolve(null);
+    }, CLIENT_TIMEOUT_MS);
+  });
+  const asked = fetch(`${AppConfig.baseURL}${path}`, {
     headers: { Accept: 'application/json', [TOKEN_HEADER]: token },
     // Cookies go along only where the client's own request would send them.
     credentials: withCredentials ? 'include' : 'same-origin',
+    signal: abort?.signal,
   })
     .then((response) => (response.ok ? response.json() : null))
     .catch(() => null);
+  const answer = Promise.race([asked, givenUp]).finally(() => clearTimeout(timer));
   warm.set(path, { at: Date.now(), answer });
 }
 

@@ -377,7 +377,7 @@ describe('useCache failures', () => {
     expect(result.current.endReached).toBe(false);
     expect(result.current.error).toBeInstanceOf(Error);
     expect(onError).toHaveBeenCalledWith(result.current.error);
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
 
     // And the next end-reached asks for page 2 again, which now loads
     await act(() => result.current.fetchMore());
@@ -414,7 +414,7 @@ describe('useCache failures', () => {
     await act(() => result.current.onRefresh());
     expect(result.current.data).toEqual(shown);
     expect(result.current.refreshing).toBe(false);
-    await expectToast('Network error');
+    await expectToast("Couldn't reach Inkwharf. Check your connection and try again.");
 
     await act(() => result.current.fetchMore());
     expect(pagesAsked(RECENT)).toEqual([0, 1, 0, 2]);

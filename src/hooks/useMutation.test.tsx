@@ -80,7 +80,7 @@ describe('useMutation', () => {
     expect(result.current[1].loading).toBe(false);
     expect(result.current[1].error).toBeInstanceOf(Error);
     expect(hookError).toHaveBeenCalledWith(result.current[1].error);
-    const toast = await expectToast('Request failed with status code 403');
+    const toast = await expectToast("You don't have access to this. Try signing in again.");
     fireEvent.press(toast);
     expect(onErrorPress).toHaveBeenCalledTimes(1);
   });

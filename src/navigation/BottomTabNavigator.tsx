@@ -3,12 +3,12 @@ import React, { useMemo } from 'react';
 
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
 import { BookmarksScreen } from '../screens/bookmarks';
-import { HomeHeaderRight, HomeTopNavigator } from '../screens/home';
+import { HomeTopNavigator } from '../screens/home';
 import { useUpdatePlayerPosition } from '../screens/placeholders';
 import { SearchScreen } from '../screens/search';
-import { useStore } from '../stores/StoreProvider';
 import { useThemeContext } from '../ui';
 import { ControlCenterScreen } from './deferredScreens';
+import { MyFeedHeaderRight } from './MyFeedHeaderRight';
 import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
 
@@ -16,7 +16,6 @@ const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();
 
 /** The four bottom tabs, opening on "My Feed". */
 export function BottomTabNavigator() {
-  const { userStore } = useStore();
   const { colors, fontSize, font } = useThemeContext();
 
   // The mini player sits above the tab bar while the tabs show.
@@ -50,10 +49,7 @@ export function BottomTabNavigator() {
         component={HomeTopNavigator}
         options={{
           title: 'My Feed',
-          // Read when the header draws, so it shows the count as it stands then.
-          headerRight: () => (
-            <HomeHeaderRight unreadNotifications={userStore.currentUser?.unreadNotifications ?? 0} />
-          ),
+          headerRight: () => <MyFeedHeaderRight />,
         }}
       />
       <Tab.Screen name={AppBottomTabRoutes.SEARCH} component={SearchScreen} options={{ title: 'Search' }} />

@@ -40,7 +40,7 @@ const walkthroughShown = () => screen.findByText('Read the best stories from the
 afterEach(() => jest.restoreAllMocks());
 
 describe('root switch', () => {
-  it('draws neither stack while a stored sign-in waits for its user, then the signed-in tabs', async () => {
+  it('draws the still splash while a stored sign-in waits for its user at start, then the signed-in tabs', async () => {
     const store = await makeStore();
     await signIn(store, { withUser: false });
     platform.fail('/ajax/user/fetch-by-jwt', { delayMs: 300 }, 1);
@@ -48,6 +48,7 @@ describe('root switch', () => {
     renderFrame({ store });
 
     expect(store.userStore.isLoadingCurrentUser).toBe(true);
+    expect(screen.getByTestId('fallback-splash')).toBeOnTheScreen();
     expect(screen.queryByText('Read the best stories from the Dev Community')).toBeNull();
     expect(screen.queryByTestId('tab-My Feed')).toBeNull();
 
@@ -81,6 +82,25 @@ describe('root switch', () => {
     });
     expect(await walkthroughShown()).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-My Feed')).toBeNull();
+  });
+
+  it('drops the bell dot of "My Feed" as soon as the unread count falls to 0', async () => {
+    // Given a signed-in user with unread notifications
+    const store = await makeStore();
+    await signIn(store, { withUser: false });
+    await store.userStore.fetchCurrentUser();
+    act(() => {
+      store.userStore.currentUser = { ...store.userStore.currentUser!, unreadNotifications: 3 };
+    });
+    renderFrame({ store });
+    await myFeedShown();
+    expect(screen.getByTestId('notification-badge')).toBeOnTheScreen();
+
+    // When they are reset on the platform
+    await act(() => store.userStore.resetNotificationCountByFilter('all'));
+
+    // Then the dot is gone
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('shows 0 unread notifications when the record has no count, and titles the last tab "Profile"', async () => {

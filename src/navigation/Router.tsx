@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider as GraphQLProvider } from 'urql';
 
+import { FallbackSplashScreen } from '../components/FallbackSplashScreen';
 import { AudioBlogAnimationProvider, AudioBlogProvider } from '../screens/placeholders';
 import { useStore } from '../stores/StoreProvider';
 import { useUser } from '../stores/useUser';
@@ -15,8 +16,15 @@ import { useScreensGqlClient } from './useScreensGqlClient';
 export const Router = observer(function Router() {
   const currentUser = useUser();
   const { userStore } = useStore();
-  // With a stored sign-in whose user is still on its way (under the splash), neither stack is drawn yet.
-  const waitingForUser = !currentUser && userStore.authToken !== null && userStore.isLoadingCurrentUser;
+  // Once drawn, the signed-out stack stays while a user loads: the sign-in screen shows its
+  // loader, and a reconnection's load never blanks the screen.
+  const [signedOutShown, setSignedOutShown] = useState(false);
+  // A stored sign-in at start-up waits for its user on the still splash (under the animated one).
+  const waitingForUser =
+    !currentUser && !signedOutShown && userStore.authToken !== null && userStore.isLoadingCurrentUser;
+  const showSignedOut = !currentUser && !waitingForUser;
+  if (showSignedOut && !signedOutShown) setSignedOutShown(true);
+  else if (currentUser && signedOutShown) setSignedOutShown(false);
   const client = useScreensGqlClient(currentUser);
   const { isDarkMode } = useThemeMode();
   const { colors } = useThemeContext();
@@ -24,7 +32,9 @@ export const Router = observer(function Router() {
   return (
     <>
       <StatusBar backgroundColor={colors.bg300} barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
-      {waitingForUser ? null : currentUser && client ? (
+      {waitingForUser ? (
+        <FallbackSplashScreen />
+      ) : currentUser && client ? (
         <GraphQLProvider value={client}>
           {/* The mini player and the article screens read both audio contexts. */}
           <AudioBlogAnimationProvider>

@@ -221,6 +221,26 @@ describe('single posts and their responses', () => {
     expect(store.postStore.postsByURL[url]).toBeUndefined();
   });
 
+  it.each([
+    ['a full post', 'fetchPost'],
+    ['a saved copy for reading offline', 'downloadPost'],
+  ] as const)('drops %s that arrives after a sign-out', async (_case, operation) => {
+    // Given a signed-in reader whose post is slow to come
+    const store = await makeStore();
+    await signIn(store);
+    const url = await urlOf(store, blogPost().cuid);
+    platform.fail('/api/post/*', { delayMs: 150 }, 1);
+
+    // When they sign out while it is on its way
+    const loading = store.postStore[operation](url);
+    await store.userStore.logoutUser(false);
+    await loading;
+
+    // Then the signed-out app keeps nothing of it
+    expect(store.postStore.postsByURL[url]).toBeUndefined();
+    expect(store.postStore.savedPostsByURL[url]).toBeUndefined();
+  });
+
   it('puts new responses of a fetched post ahead of the stored ones', async () => {
     const store = await makeStore();
     await signIn(store);

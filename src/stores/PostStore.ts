@@ -159,8 +159,11 @@ export class PostStore {
   async fetchPost(postURL: string, force = false): Promise<Post> {
     const stored = this.postsByURL[postURL];
     if (stored && !force) return stored;
+    const session = this.session;
     const fresh = await api.fetchPost(postURL);
     if (!fresh) throw new NotFoundException(`Could not find Post with for ${postURL}`);
+    // A post asked for before a sign-out is not kept for whoever comes next.
+    if (this.session !== session) return fresh;
     runInAction(() => {
       const previous = this.postsByURL[postURL];
       this.postsByURL[postURL] = { ...(previous ?? {}), ...fresh } as Post;
@@ -642,10 +645,11 @@ export class PostStore {
 
   async downloadPost(postURL: string): Promise<Post> {
     this.downloadQueue.push(postURL);
+    const session = this.session;
     const post = await this.fetchPost(postURL);
     runInAction(() => {
       const copy = this.postsByURL[postURL] ?? post;
-      if (copy) this.savedPostsByURL[postURL] = toJS(copy);
+      if (copy && this.session === session) this.savedPostsByURL[postURL] = toJS(copy);
       const index = this.downloadQueue.indexOf(postURL);
       if (index >= 0) this.downloadQueue.splice(index, 1);
     });

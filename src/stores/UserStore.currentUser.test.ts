@@ -58,20 +58,44 @@ describe('loading the current user', () => {
     expect(seen).toEqual([platform.db.users[0]!.name]);
   });
 
-  it.each([
+  const refusals = [
     ['a 401 answer', { status: 401 }],
     ['a 403 answer', { status: 403 }],
     ['an answer without a user', { status: 200, body: {} }],
-  ] as const)('clears the stored sign-in on %s', async (_, fault) => {
+  ] as const;
+  it.each(refusals.flatMap(([name, fault]) => [[name, fault, 'no cached user'], [name, fault, 'a cached user shown']] as const))(
+    'signs out fully on %s, with %s',
+    async (_, fault, cachedCase) => {
+      // Given a stored sign-in (with or without a fresh cached user) and saved lists
+      const store = await startingUp();
+      if (cachedCase === 'a cached user shown') await cacheUserAged({ ...demoUser(), name: 'Cached Ada' }, 5);
+      store.postStore.posts.recent = ['kept-before'];
+      store.postStore.bookmarks = ['saved-before'];
+      platform.fail('/ajax/user/fetch-by-jwt', fault);
+
+      // When the platform refuses the token
+      await store.userStore.fetchCurrentUser();
+
+      // Then nothing of that sign-in is left, on the device or in the stores
+      await eventually(() => expect(store.userStore.currentUser).toBeNull());
+      expect(store.userStore.authToken).toBeNull();
+      await eventually(async () => expect(await SecureStore.getItemAsync('auth_token')).toBeNull());
+      expect(await AsyncStorage.getItem('user_info')).toBeNull();
+      expect(store.postStore.posts.recent).toEqual([]);
+      expect(store.postStore.bookmarks).toEqual([]);
+    },
+  );
+
+  it('counts overlapping loads, so the first one to end does not mark the user as loaded', async () => {
     const store = await startingUp();
-    platform.fail('/ajax/user/fetch-by-jwt', fault);
+    platform.fail('/ajax/user/fetch-by-jwt', { delayMs: 200 }, 1);
 
-    await expect(store.userStore.fetchCurrentUser()).resolves.toBeNull();
-
-    await eventually(async () => expect(await SecureStore.getItemAsync('auth_token')).toBeNull());
-    expect(store.userStore.currentUser).toBeNull();
-    // The token in memory stays until sign-out or the next start
-    expect(store.userStore.authToken).toBe(DEMO_TOKEN);
+    const slow = store.userStore.fetchCurrentUser();
+    const quick = store.userStore.fetchCurrentUser();
+    await quick;
+    expect(store.userStore.isLoadingCurrentUser).toBe(true);
+    await slow;
+    expect(store.userStore.isLoadingCurrentUser).toBe(false);
   });
 
   it.each([

@@ -71,8 +71,8 @@ export class UserStore {
 
   authToken: string | null = null;
   currentUser: CurrentUser | null = null;
-  /** A load of the current user is on its way while none is known yet. */
-  isLoadingCurrentUser = false;
+  /** Loads of the current user on their way; a sign-in and a reconnection may overlap. */
+  pendingUserLoads = 0;
   notifications: Record<NotificationFilter, Notification[]> = emptyNotifications();
   searchKeyword = '';
   searchResult: Record<SearchTab, SearchHit[]> = emptySearchResult();
@@ -97,6 +97,11 @@ export class UserStore {
       { store: false, session: false, stopWaitingForNetwork: false },
       { autoBind: true },
     );
+  }
+
+  /** A load of the current user is on its way. */
+  get isLoadingCurrentUser(): boolean {
+    return this.pendingUserLoads > 0;
   }
 
   private get signedIn(): boolean {
@@ -141,14 +146,33 @@ export class UserStore {
   }
 
   async fetchCurrentUser(): Promise<CurrentUser | null> {
-    this.isLoadingCurrentUser = true;
+    this.pendingUserLoads += 1;
     try {
       return await this.loadCurrentUser();
     } finally {
       runInAction(() => {
-        this.isLoadingCurrentUser = false;
+        this.pendingUserLoads -= 1;
       });
     }
+  }
+
+  /**
+   * A sign-in whose user did not load leaves nothing behind: not the token it stored, nor a
+   * later load that would sign the user in without a word.
+   */
+  cancelSignIn(): void {
+    this.session += 1;
+    this.stopWaitingForNetwork?.();
+    this.stopWaitingForNetwork = null;
+    this._clearUserData();
+    if (!this.currentUser) this.authToken = null;
+  }
+
+  /** The platform refused the token: everything of that sign-in goes, shown or not. */
+  private signOutRefused(session: number): void {
+    if (!this.isCurrent(session)) return;
+    if (this.signedIn) void this.logoutUser(false);
+    else this._clearUserData();
   }
 
   private async loadCurrentUser(): Promise<CurrentUser | null> {
@@ -159,6 +183,7 @@ export class UserStore {
       if (cached) {
         void serverLoad.then((answer) => {
           if (answer.kind === 'unreachable') this.reloadWhenBackOnline(session);
+          else if (answer.kind === 'signedOut') this.signOutRefused(session);
         });
         return cached;
       }
@@ -168,7 +193,7 @@ export class UserStore {
         case 'user':
           return answer.user;
         case 'signedOut':
-          this._clearUserData();
+          this.signOutRefused(session);
           return null;
         case 'unreachable': {
           // Keep the sign-in: the last known user (however old) stands in until the
@@ -200,7 +225,7 @@ export class UserStore {
       if (!this.isCurrent(session) || !this.signedIn) return;
       void this._loadUserFromAPI(session).then((answer) => {
         if (!this.isCurrent(session)) return;
-        if (answer.kind === 'signedOut') this._clearUserData();
+        if (answer.kind === 'signedOut') this.signOutRefused(session);
         else if (answer.kind === 'unreachable') this.reloadWhenBackOnline(session);
       });
     });

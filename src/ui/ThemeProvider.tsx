@@ -33,10 +33,18 @@ export interface ThemeProviderProps {
   /** The start-up mode; null or absent until start-up knows it (light meanwhile). */
   colorMode?: ColorMode | null;
   components?: Partial<KitComponents>;
+  /** Told of every mode chosen through `toggleDarkMode`, so a holder above can keep it. */
+  onColorModeChange?: (mode: ColorMode) => void;
   children?: React.ReactNode;
 }
 
-export function ThemeProvider({ theme, colorMode, components, children }: ThemeProviderProps) {
+export function ThemeProvider({
+  theme,
+  colorMode,
+  components,
+  onColorModeChange,
+  children,
+}: ThemeProviderProps) {
   const [mode, setMode] = useState<ColorMode>(colorMode ?? 'light');
   const [startMode, setStartMode] = useState(colorMode);
 
@@ -46,10 +54,15 @@ export function ThemeProvider({ theme, colorMode, components, children }: ThemeP
     if (colorMode === 'light' || colorMode === 'dark') setMode(colorMode);
   }
 
-  const toggleDarkMode = useCallback((next?: ColorMode) => {
-    if (next === 'light' || next === 'dark') setMode(next);
-    else setMode((current) => (current === 'dark' ? 'light' : 'dark'));
-  }, []);
+  const toggleDarkMode = useCallback(
+    (next?: ColorMode) => {
+      const chosen: ColorMode =
+        next === 'light' || next === 'dark' ? next : mode === 'dark' ? 'light' : 'dark';
+      setMode(chosen);
+      onColorModeChange?.(chosen);
+    },
+    [mode, onColorModeChange],
+  );
 
   const resolved = useMemo(() => resolveTheme(theme, mode), [theme, mode]);
   const image = components?.Image;

@@ -6,9 +6,10 @@ import { platform } from '../platform';
 export const faultHandler = http.all('*', async ({ request }) => {
   const fault = platform.takeFault(request.method, new URL(request.url));
   if (!fault) return undefined;
-  if ('delayMs' in fault) {
+  if ('delayMs' in fault && fault.delayMs !== undefined) {
     await delay(fault.delayMs);
-    return undefined;
+    // A slow failure answers with its status; a plain delay lets the request through.
+    if (!('status' in fault)) return undefined;
   }
   if ('drop' in fault) return HttpResponse.error();
   if ('malformed' in fault) {
@@ -18,6 +19,7 @@ export const faultHandler = http.all('*', async ({ request }) => {
     });
   }
   if ('empty' in fault) return new HttpResponse(null, { status: 200 });
+  if (!('status' in fault)) return undefined;
   return HttpResponse.json(fault.body ?? { message: `Failed with status ${fault.status}` }, {
     status: fault.status,
   });

@@ -88,21 +88,21 @@ describe('ArticleScreen loading', () => {
     await openArticle(`${urlOf(post)}-gone`);
     expect(await screen.findByText(NOT_FOUND_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('article screen loader')).toBeNull();
-    await expectToast(/status code 404/);
+    await expectToast("We couldn't find that. It may have been moved or deleted.");
   });
 
   test('given the server fails, then the error toast names the failure and the not-found view follows', async () => {
     platform.fail({ method: 'GET', path: '/api/post/*' }, { status: 500 });
     await openArticle(urlOf(shortPost()));
     expect(await screen.findByText(NOT_FOUND_TEXT)).toBeOnTheScreen();
-    await expectToast(/500/);
+    await expectToast(/Inkwharf is having trouble right now/);
   });
 
   test('given the follow state cannot be had, then the skeleton stays and the failure is shown', async () => {
     const post = shortPost((p) => !blogOf(p).isTeam && blogOf(p).authorId !== platform.db.users[0]?._id);
     platform.fail({ method: 'GET', path: '/ajax/user/*/follow-state' }, { status: 500 });
     await openArticle(urlOf(post));
-    await expectToast(/500/);
+    await expectToast(/Inkwharf is having trouble right now/);
     expect(screen.getByTestId('article screen loader')).toBeOnTheScreen();
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
   });

@@ -54,7 +54,10 @@ export const WebAuthScreen = observer(function WebAuthScreen({
       await saveAuthToken(signInToken);
       userStore.setAuthToken(signInToken);
       const user = await userStore.fetchCurrentUser();
-      if (!user) throw new Error('no user');
+      if (!user) {
+        userStore.cancelSignIn();
+        throw new Error('no user');
+      }
       await checkRatingSectionForUser(user._id);
       logEvent(user);
     } catch {

@@ -17,6 +17,7 @@ import { isNewUser, openBrowserSignIn } from '../../utils/browserSignIn';
 import { saveAuthToken } from '../../utils/storage';
 import { showFailureToast, showShortToast } from './authToasts';
 import { magicLinkIdFrom, takeLaunchLink } from './magicLink';
+import { isTestAccountAddress } from './testAccount';
 import { validateEmail } from './validateEmail';
 
 export type SocialProvider = Exclude<AuthProvider, 'email'>;
@@ -118,6 +119,8 @@ export function useSignInFlow() {
         void checkRatingSectionForUser(user._id).catch(() => undefined);
         return;
       }
+      // Nothing of a failed sign-in stays: it would sign the user in later without a word.
+      if (!userStore.currentUser) userStore.cancelSignIn();
       if (!active) return;
       setSigningIn(null);
       showFailureToast();
@@ -167,6 +170,7 @@ export function useSignInFlow() {
     } catch {
       // Falls through to the message below.
     }
+    if (!userStore.currentUser) userStore.cancelSignIn();
     setSubmitDisabled(false);
     showFailureToast();
   }, [userStore]);
@@ -179,7 +183,7 @@ export function useSignInFlow() {
       showShortToast('Please enter a valid email');
       return;
     }
-    if (AppConfig.testUserEmail && address === AppConfig.testUserEmail) {
+    if (isTestAccountAddress(address, AppConfig)) {
       await loginToTestAccount();
       return;
     }

@@ -102,7 +102,7 @@ describe('BookmarksScreen', () => {
       1,
     );
     renderScreen(BookmarksScreen, { store });
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(screen.queryByText(NO_BOOKMARKS_TEXT)).toBeNull();
     expect(screen.getByText('Nothing to show here!')).toBeOnTheScreen();
 
@@ -118,7 +118,7 @@ describe('BookmarksScreen', () => {
     renderScreen(BookmarksScreen, { store });
     await waitFor(() => expect(rows()).toHaveLength(10));
     await reachEnd();
-    await expectToast('Request failed with status code 502');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText(END)).toBeNull();
     // The list waits for the user rather than asking again by itself

@@ -54,7 +54,7 @@ describe('ReadingHistoryScreen', () => {
   it('Given a failed first page, shows the failure toast and a retry, not the empty-history message', async () => {
     platform.fail({ method: 'GET', path: HISTORY }, { status: 500 }, 1);
     renderScreen(ReadingHistoryScreen, { store });
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(screen.queryByText(NO_HISTORY_TEXT)).toBeNull();
     expect(screen.queryByText(END)).toBeNull();
 

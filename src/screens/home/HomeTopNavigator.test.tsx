@@ -141,7 +141,7 @@ describe('the home feeds', () => {
     const asked = feedRequests('relevant').length;
     platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 }, 1);
     reachEnd();
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(await screen.findByText("Inkwharf is having trouble right now. Please try again in a moment.")).toBeOnTheScreen();
     expect(footerShowsEnd()).toBe(false);
     reachEnd();
     await waitFor(() => expect(feedRequests('relevant')).toHaveLength(asked + 2));

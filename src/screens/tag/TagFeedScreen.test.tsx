@@ -91,7 +91,7 @@ describe('TagFeedScreen', () => {
   it('Given a failed first page, shows the toast and a retry rather than an empty tag', async () => {
     platform.fail({ method: 'GET', path: feedPath() }, { status: 500 }, 1);
     openTag();
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(screen.queryByText(EMPTY_TAG_TEXT)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(10));
@@ -103,7 +103,7 @@ describe('TagFeedScreen', () => {
     openTag();
     await waitFor(() => expect(rows()).toHaveLength(10));
     await reachEnd();
-    await expectToast('Request failed with status code 502');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1]);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
