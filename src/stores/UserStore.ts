@@ -328,6 +328,12 @@ export class UserStore {
     this.searchKeyword = keyword;
   }
 
+  /** Keeps one page of a tab's hits, unless they were asked for in an earlier session. */
+  keepSearchPage(tab: SearchTab, page: number, hits: SearchHit[], session: number): void {
+    if (!this.isCurrent(session)) return;
+    this.searchResult[tab] = page === 0 ? hits : [...this.searchResult[tab], ...hits];
+  }
+
   async fetchSearchResult(page = 0, tab: SearchTab): Promise<SearchHit[]> {
     if (this.searchKeyword === '') {
       this.searchResult = emptySearchResult();

@@ -1,12 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import WrappedFooter from '../../components/footers/WrappedFooter';
-import { NoInternetScreen } from '../../components/NoInternetScreen';
+import { logBookmarkEvent, PostList, previewsOf, sendListPageView } from '../../components/lists';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { PostPreview } from '../../components/PostPreview';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
@@ -17,11 +16,6 @@ import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser, type Store } from '../../stores';
 import { useThemeContext } from '../../ui';
 import { resolvePostURL } from '../../utils/postUrls';
-import { LoadFailedView } from '../bookmarks/LoadFailedView';
-import { logBookmarkEvent, sendListPageView } from '../bookmarks/listAnalytics';
-import { keyById, previewsOf } from '../bookmarks/listRows';
-import { useFailedPage } from '../bookmarks/useFailedPage';
-import { HomeFeedLoader } from '../home/HomeFeedLoader';
 import { useUpdatePlayerPosition } from '../placeholders/audio';
 import { EMPTY_HISTORY_PICTURE } from './emptyHistoryPicture';
 
@@ -42,13 +36,8 @@ export const ReadingHistoryScreen = observer(function ReadingHistoryScreen() {
   useUpdatePlayerPosition(false);
 
   const loadPage = useCallback((page: number) => store.postStore.fetchReadingHistory(page), [store]);
-  const [action, failed] = useFailedPage(loadPage);
-  const { data, loading, refreshing, endReached, offline, onRefresh, fetchMore } = useCache({
-    dataSelector: selectHistory,
-    action,
-    paged: true,
-  });
-  const rows = data ?? [];
+  const cache = useCache({ dataSelector: selectHistory, action: loadPage, paged: true });
+  const rows = cache.data ?? [];
   const [runMutation] = useMutation();
 
   useDidMount(() => sendListPageView(user, SOURCE));
@@ -71,60 +60,29 @@ export const ReadingHistoryScreen = observer(function ReadingHistoryScreen() {
     [handleBookmarkPress],
   );
 
-  const retry = useCallback(() => {
-    void (failed === 'more' ? fetchMore() : onRefresh());
-  }, [failed, fetchMore, onRefresh]);
-
-  if (!loading && !offline && rows.length === 0 && failed === null) {
-    return (
-      <PlaceholderScreen
-        message={NO_HISTORY_TEXT}
-        source={{ uri: EMPTY_HISTORY_PICTURE }}
-        textPlacement="top"
-        accessibilityHint="no-post-available"
-        testID="no-post-available"
-      />
-    );
-  }
-  if (offline && rows.length === 0) return <NoInternetScreen visible />;
-
-  let footer: React.ReactElement | null = null;
-  if (rows.length > 0) {
-    footer =
-      failed && !offline ? (
-        <LoadFailedView retry={retry} message="" />
-      ) : (
-        <WrappedFooter endOfFeedReached={endReached} style={styles.footer} />
-      );
-  }
-
   return (
-    <FlashList
-      ref={listRef}
-      data={rows}
+    <PostList
+      listRef={listRef}
+      rows={rows}
+      state={cache}
+      empty={
+        <PlaceholderScreen
+          message={NO_HISTORY_TEXT}
+          source={{ uri: EMPTY_HISTORY_PICTURE }}
+          textPlacement="top"
+          accessibilityHint="no-post-available"
+          testID="no-post-available"
+        />
+      }
+      footerStyle={styles.footer}
+      refreshOffset={50}
       renderItem={renderItem}
-      keyExtractor={keyById}
       extraData={handleBookmarkPress}
-      onEndReached={() => {
-        // After a failure the list waits for the retry instead of asking again by itself.
-        if (failed === null) void fetchMore();
-      }}
-      ListEmptyComponent={failed && !loading ? <LoadFailedView retry={retry} /> : <HomeFeedLoader />}
-      ListFooterComponent={footer}
       accessibilityHint="feed"
       testID="feed"
       overScrollMode="never"
       scrollEventThrottle={16}
       style={{ backgroundColor: theme.colors.bg300 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={50}
-          tintColor={theme.colors.heading}
-          colors={[theme.colors.heading]}
-        />
-      }
       contentContainerStyle={feedWidth.style}
     />
   );
