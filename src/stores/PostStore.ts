@@ -225,6 +225,15 @@ export class PostStore {
     return post;
   }
 
+  /**
+   * Applies the feed filter the sheet chose. The feeds reload on a change; the very same tag list
+   * assigned back (the tags did not change) reloads nothing.
+   */
+  applyFeedFilter(readTime: ReadTimeFilter | null, tags: Tag[]): void {
+    this.readTimeFilter = readTime;
+    this.tagsFilter = tags;
+  }
+
   // A failed page is not an empty one: the failure reaches useCache, which keeps the list,
   // shows the toast and asks for the same page again instead of marking the end of the feed.
   async fetchPosts(page = 0, type: HomeFeedType = 'relevant'): Promise<FeedPage> {
