@@ -67,7 +67,9 @@ describe('useTagFollowing', () => {
     expect(followedTagIds()).toContain(tag._id);
     expect(tag.followersCount).toBe(before + 1);
     await act(() => sent);
-    expect(platform.writes).toContainEqual(expect.objectContaining({ kind: 'follow-tag', tagId: tag._id, following: true }));
+    expect(platform.writes).toContainEqual(
+      expect.objectContaining({ kind: 'follow-tag', tagId: tag._id, following: true }),
+    );
   });
 
   it('turns the follow back, with a message, when the platform refuses it', async () => {
@@ -129,7 +131,9 @@ describe('usePublicationFollowing', () => {
     expect(result.current.modalProps.isVisible).toBe(false);
     expect(followed()).toBe(false);
     await waitFor(() =>
-      expect(platform.writes).toContainEqual(expect.objectContaining({ kind: 'follow-blog', blogId: team._id, following: false })),
+      expect(platform.writes).toContainEqual(
+        expect.objectContaining({ kind: 'follow-blog', blogId: team._id, following: false }),
+      ),
     );
   });
 

@@ -11,7 +11,10 @@ import { useFollowToggle, type FollowToggle } from './useFollowToggle';
  */
 export function useTagFollowing(tag: FollowedTagRecord): FollowToggle {
   const { userStore } = useStore();
-  const apply = useCallback((followed: boolean) => userStore.markTagFollowed(tag, followed), [tag, userStore]);
+  const apply = useCallback(
+    (followed: boolean) => userStore.markTagFollowed(tag, followed),
+    [tag, userStore],
+  );
   // The platform's call flips the follow; it takes no wanted state.
   const send = useCallback(() => followNode(tag._id), [tag._id]);
   return useFollowToggle({

@@ -23,6 +23,9 @@ export function useTrendingBlogFollowing(blog: Publication, index: number, ready
   const { _id, isTeam } = blog;
   const owner = ownerId(blog);
   // The platform's calls flip the follow; they take no wanted state.
-  const send = useCallback(() => (isTeam ? followTeamPublication(_id) : followUser(owner)), [_id, isTeam, owner]);
+  const send = useCallback(
+    () => (isTeam ? followTeamPublication(_id) : followUser(owner)),
+    [_id, isTeam, owner],
+  );
   return useFollowToggle({ followed: blog.beingFollowed === true, apply, send, enabled: ready });
 }

@@ -63,28 +63,35 @@ describe('PostList', () => {
   });
 
   it.each([
-    ['waits for "Retry" by default', false, async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' }))],
+    [
+      'waits for "Retry" by default',
+      false,
+      async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })),
+    ],
     ['asks again at the next end when told to', true, reachEnd],
-  ])('keeps the rows of a failed later page and %s, asking for the same page', async (_name, retryAtEnd, askAgain) => {
-    renderList({ retryAtEnd });
-    await waitFor(() => expect(rows()).toHaveLength(10));
-    failNextPage(502);
-    await reachEnd();
-    await expectToast('Request failed with status code 502');
-    expect(rows()).toHaveLength(10);
-    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
-    expect(screen.queryByText(END)).toBeNull();
-    if (!retryAtEnd) {
-      // The end event alone does not ask again
+  ])(
+    'keeps the rows of a failed later page and %s, asking for the same page',
+    async (_name, retryAtEnd, askAgain) => {
+      renderList({ retryAtEnd });
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      failNextPage(502);
       await reachEnd();
-      expect(asked()).toEqual([0, 1]);
-    }
+      await expectToast('Request failed with status code 502');
+      expect(rows()).toHaveLength(10);
+      expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+      expect(screen.queryByText(END)).toBeNull();
+      if (!retryAtEnd) {
+        // The end event alone does not ask again
+        await reachEnd();
+        expect(asked()).toEqual([0, 1]);
+      }
 
-    await askAgain();
-    await waitFor(() => expect(rows()).toHaveLength(20));
-    expect(asked()).toEqual([0, 1, 1]);
-    expect(screen.queryByTestId('load-failed')).toBeNull();
-  });
+      await askAgain();
+      await waitFor(() => expect(rows()).toHaveLength(20));
+      expect(asked()).toEqual([0, 1, 1]);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('shows the end text after an empty page and asks for nothing more', async () => {
     renderList();

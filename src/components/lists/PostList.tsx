@@ -17,7 +17,8 @@ export type PostListState = Pick<
   'loading' | 'refreshing' | 'endReached' | 'offline' | 'failedPage' | 'fetchMore' | 'onRefresh'
 >;
 
-type OwnedProps = 'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl' | 'ref';
+type OwnedProps =
+  'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl' | 'ref';
 
 export type PostListProps<T> = Omit<FlashListProps<T>, OwnedProps | 'keyExtractor'> & {
   rows: readonly T[];
@@ -137,7 +138,9 @@ export function PostList<T extends { _id: string }>({
     }
   }
 
-  const List = (ListComponent ?? FlashList) as ComponentType<FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }>;
+  const List = (ListComponent ?? FlashList) as ComponentType<
+    FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }
+  >;
   return (
     <List
       ref={listRef}

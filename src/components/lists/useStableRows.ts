@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, i) => item === b[i]);
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
  * The same list object while its items are the same: a recycling list fed a new array reports
