@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import type { InkwharfCircle } from '../../api/types/notification';
 import { LoadFailedView } from '../../components/lists';
 import type { Store } from '../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';
 import { netStatus } from '../../utils/netStatus';
 import { OFFLINE_TEXT } from '../../utils/toast';

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import { screen } from '@testing-library/react-native';
 
-import { renderFragment } from '../render/testHarness';
+import { renderFragment } from '@test/engine';
 import { serializeTable, tablePage } from './tablePage';
 
 const tableOf = (html: string) => serializeTable(parseDocument(html).children[0] as never);
