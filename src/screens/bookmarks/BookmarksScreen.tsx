@@ -1,24 +1,27 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import { logBookmarkEvent, PostList, previewsOf, sendListPageView } from '../../components/lists';
+import {
+  logBookmarkEvent,
+  PostList,
+  previewsOf,
+  sendListPageView,
+  useBookmarkPress,
+  usePostRowRenderer,
+} from '../../components/lists';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { PostPreview } from '../../components/PostPreview';
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';
-import { useMutation } from '../../hooks/useMutation';
 import type { AppBottomTabRouteParams, AppBottomTabRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser, type Store } from '../../stores';
 import { useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
-import { resolvePostURL } from '../../utils/postUrls';
 
 export const NO_BOOKMARKS_TEXT = "You haven't bookmarked anything on Inkwharf yet!";
 
@@ -26,6 +29,8 @@ export type BookmarksScreenProps = BottomTabScreenProps<
   AppBottomTabRouteParams,
   AppBottomTabRoutes.BOOKMARKS
 >;
+
+const logBookmark = (post: PostPreviewData) => logBookmarkEvent(post, 'mobile_feed_bookmark', 'bookmarks');
 
 const selectBookmarks = (store: Store) =>
   previewsOf(store.postStore.bookmarks, store.postStore.postPreviewsById);
@@ -48,27 +53,11 @@ export const BookmarksScreen = observer(function BookmarksScreen(_props: Partial
     fetchPolicy: 'cache-and-network',
   });
   const rows = cache.data ?? [];
-  const [runMutation] = useMutation();
 
   useDidMount(() => sendListPageView(user, 'bookmarks_mobile', '/bookmarks'));
 
-  const handleBookmarkPress = useCallback(
-    (post: PostPreviewData) => {
-      logBookmarkEvent(post, 'mobile_feed_bookmark', 'bookmarks');
-      const postURL = resolvePostURL(post);
-      void runMutation(() => postStore.bookmarkPost(postURL, post.cuid));
-    },
-    [postStore, runMutation],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostPreviewData>) => (
-      <ScreenWidthHandler>
-        <PostPreview post={item} context="bookmarks" handleBookmarkPress={handleBookmarkPress} />
-      </ScreenWidthHandler>
-    ),
-    [handleBookmarkPress],
-  );
+  const handleBookmarkPress = useBookmarkPress(logBookmark);
+  const renderItem = usePostRowRenderer(handleBookmarkPress, 'bookmarks');
 
   return (
     <PostList

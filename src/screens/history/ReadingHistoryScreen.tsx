@@ -1,26 +1,31 @@
 import { useScrollToTop } from '@react-navigation/native';
-import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import { logBookmarkEvent, PostList, previewsOf, sendListPageView } from '../../components/lists';
+import {
+  logBookmarkEvent,
+  PostList,
+  previewsOf,
+  sendListPageView,
+  useBookmarkPress,
+  usePostRowRenderer,
+} from '../../components/lists';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { PostPreview } from '../../components/PostPreview';
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';
-import { useMutation } from '../../hooks/useMutation';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser, type Store } from '../../stores';
 import { useThemeContext } from '../../ui';
-import { resolvePostURL } from '../../utils/postUrls';
 import { useUpdatePlayerPosition } from '../placeholders/audio';
 import { EMPTY_HISTORY_PICTURE } from './emptyHistoryPicture';
 
 export const NO_HISTORY_TEXT = "You haven't read anything on Inkwharf yet!";
 const SOURCE = 'mobile_feed_reading_history';
+
+const logBookmark = (post: PostPreviewData) => logBookmarkEvent(post, SOURCE, 'history');
 
 const selectHistory = (store: Store) =>
   previewsOf(store.postStore.readingHistory, store.postStore.postPreviewsById);
@@ -38,27 +43,12 @@ export const ReadingHistoryScreen = observer(function ReadingHistoryScreen() {
   const loadPage = useCallback((page: number) => store.postStore.fetchReadingHistory(page), [store]);
   const cache = useCache({ dataSelector: selectHistory, action: loadPage, paged: true });
   const rows = cache.data ?? [];
-  const [runMutation] = useMutation();
 
   useDidMount(() => sendListPageView(user, SOURCE));
 
-  const handleBookmarkPress = useCallback(
-    (post: PostPreviewData) => {
-      logBookmarkEvent(post, SOURCE, 'history');
-      const postURL = resolvePostURL(post);
-      void runMutation(() => store.postStore.bookmarkPost(postURL));
-    },
-    [runMutation, store],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostPreviewData>) => (
-      <ScreenWidthHandler>
-        <PostPreview post={item} handleBookmarkPress={handleBookmarkPress} />
-      </ScreenWidthHandler>
-    ),
-    [handleBookmarkPress],
-  );
+  // The history names posts by their address only.
+  const handleBookmarkPress = useBookmarkPress(logBookmark, { byCuid: false });
+  const renderItem = usePostRowRenderer(handleBookmarkPress);
 
   return (
     <PostList

@@ -8,17 +8,15 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import type { PostPreviewData } from '../../api/types/post';
 import { PostPreview } from '../../components/PostPreview';
 import { InfeedTrendingBlogs, InfeedTrendingTags } from '../../components/feed';
-import { PostList } from '../../components/lists';
+import { PostList, useBookmarkPress } from '../../components/lists';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import { useMutation } from '../../hooks/useMutation';
 import { preloadDeferredScreens } from '../../navigation/deferredScreens';
 import type { AppHomeTabRouteParams, AppHomeTabRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
-import { useStore, useUser } from '../../stores';
+import { useUser } from '../../stores';
 import { useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
-import { resolvePostURL } from '../../utils/postUrls';
 import { calculateFontSize } from '../../utils/sizing';
 import { logBookmarkEvent, sendFeedPageView } from './feedAnalytics';
 import { inFeedBlockAt } from './feedRows';
@@ -45,7 +43,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   scrollY,
 }: HomeFeedScreenProps) {
   const filter = route.params.filter;
-  const { postStore } = useStore();
   const user = useUser();
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
@@ -55,7 +52,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
 
   const feed = useHomeFeed(filter);
   const { posts, onPullToRefresh } = feed;
-  const [runMutation] = useMutation();
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -89,14 +85,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   const userAtMount = useRef(user);
   useEffect(() => sendFeedPageView(userAtMount.current, filter), [filter]);
 
-  const handleBookmarkPress = useCallback(
-    (post: PostPreviewData) => {
-      logBookmarkEvent(post, filter);
-      const postURL = resolvePostURL(post);
-      void runMutation(() => postStore.bookmarkPost(postURL, post.cuid));
-    },
-    [filter, postStore, runMutation],
-  );
+  const logBookmark = useCallback((post: PostPreviewData) => logBookmarkEvent(post, filter), [filter]);
+  const handleBookmarkPress = useBookmarkPress(logBookmark);
 
   const renderFeedItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostPreviewData>) => (

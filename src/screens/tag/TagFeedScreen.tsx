@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useState } from 'react';
@@ -8,10 +7,15 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { getTagData } from '../../api/tags';
 import type { PostPreviewData } from '../../api/types/post';
 import type { Tag } from '../../api/types/user';
-import { LoadFailedView, logBookmarkEvent, mergeById, PostList, useStableRows } from '../../components/lists';
+import {
+  LoadFailedView,
+  logBookmarkEvent,
+  mergeById,
+  PostList,
+  usePostRowRenderer,
+  useStableRows,
+} from '../../components/lists';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { PostPreview } from '../../components/PostPreview';
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { useCache } from '../../hooks/useCache';
 import type { AppRootRoutes, TagFeedRouteParams } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
@@ -93,14 +97,7 @@ export const TagFeedScreen = observer(function TagFeedScreen() {
     [store],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostPreviewData>) => (
-      <ScreenWidthHandler>
-        <PostPreview post={item} handleBookmarkPress={handleBookmarkPress} />
-      </ScreenWidthHandler>
-    ),
-    [handleBookmarkPress],
-  );
+  const renderItem = usePostRowRenderer(handleBookmarkPress);
 
   const emptyPlaceholder = (
     <PlaceholderScreen
