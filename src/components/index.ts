@@ -10,5 +10,4 @@ export * from './PlaceholderScreen';
 export * from './BouncedPressable';
 export * from './PostPreview';
 export * from './feed';
-export * from './lists';
 export { default as DismissKeyboard } from './DismissKeyboard';

@@ -5,14 +5,11 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import {
-  logBookmarkEvent,
-  PostList,
-  previewsOf,
-  sendListPageView,
-  useBookmarkPress,
-  usePostRowRenderer,
-} from '../../components/lists';
+import { logBookmarkEvent, sendListPageView } from '../../components/lists/listAnalytics';
+import { previewsOf } from '../../components/lists/listRows';
+import { PostList } from '../../components/lists/PostList';
+import { useBookmarkPress } from '../../components/lists/useBookmarkPress';
+import { usePostRowRenderer } from '../../components/lists/usePostRowRenderer';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';

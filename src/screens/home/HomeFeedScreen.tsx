@@ -8,7 +8,8 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import type { PostPreviewData } from '../../api/types/post';
 import { PostPreview } from '../../components/PostPreview';
 import { InfeedTrendingBlogs, InfeedTrendingTags } from '../../components/feed';
-import { PostList, useBookmarkPress } from '../../components/lists';
+import { PostList } from '../../components/lists/PostList';
+import { useBookmarkPress } from '../../components/lists/useBookmarkPress';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { preloadDeferredScreens } from '../../navigation/deferredScreens';

@@ -8,7 +8,7 @@ import { Dimensions, Image, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { InkwharfCircle } from '../../api/types/notification';
-import { LoadFailedView } from '../../components/lists';
+import { LoadFailedView } from '../../components/lists/LoadFailedView';
 import type { Store } from '../../stores';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';

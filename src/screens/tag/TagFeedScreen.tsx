@@ -7,14 +7,12 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { getTagData } from '../../api/tags';
 import type { PostPreviewData } from '../../api/types/post';
 import type { Tag } from '../../api/types/user';
-import {
-  LoadFailedView,
-  logBookmarkEvent,
-  mergeById,
-  PostList,
-  usePostRowRenderer,
-  useStableRows,
-} from '../../components/lists';
+import { logBookmarkEvent } from '../../components/lists/listAnalytics';
+import { mergeById } from '../../components/lists/listRows';
+import { LoadFailedView } from '../../components/lists/LoadFailedView';
+import { PostList } from '../../components/lists/PostList';
+import { usePostRowRenderer } from '../../components/lists/usePostRowRenderer';
+import { useStableRows } from '../../components/lists/useStableRows';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { useCache } from '../../hooks/useCache';
 import type { AppRootRoutes, TagFeedRouteParams } from '../../navigation/routes';
