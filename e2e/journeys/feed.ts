@@ -32,6 +32,20 @@ async function scrollFeed(page: Page, turns: number) {
 
 export const feedJourneys: Journey[] = [
   {
+    name: 'a home tab whose first page fails offers Retry and loads after it',
+    run: async ({ page, origin, double }) => {
+      await double('fail', { method: 'GET', path: '/api/feed/relevant', fault: { status: 500 } });
+      await storeToken(page);
+      await page.goto(origin);
+      const retry = page.getByRole('button', { name: 'Retry' }).first();
+      await retry.waitFor({ timeout: 30000 });
+      if (await page.locator(CARD).count()) throw new Error('cards showed although the first page failed');
+      await double('clear-faults');
+      await retry.click();
+      await page.locator(CARD).first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
     name: 'the home feed shows its post cards under the tabs',
     run: async ({ page, origin }) => {
       await openSignedInFeed(page, origin);

@@ -95,6 +95,20 @@ async function searchOne(query: Query): Promise<RawHit[]> {
   return results[0]?.hits ?? [];
 }
 
+/**
+ * A search that failed part-way: `found` holds the hits of the parts that answered (the top
+ * tab's tags and people when its post query fails), so a tab can keep showing them.
+ */
+export class PartialSearchFailure extends Error {
+  constructor(
+    readonly found: SearchResult,
+    readonly failure: unknown,
+  ) {
+    super(failure instanceof Error ? failure.message : 'Search failed');
+    this.name = 'PartialSearchFailure';
+  }
+}
+
 export const emptySearchResult = (): SearchResult => ({
   top: [],
   latest: [],
@@ -186,7 +200,7 @@ export async function searchAlgolia(
         break;
     }
   } catch (failure) {
-    if (rethrow) throw failure;
+    if (rethrow) throw result[tab].length > 0 ? new PartialSearchFailure(result, failure) : failure;
     // What was found before the failure still shows.
   }
   return result;

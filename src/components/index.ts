@@ -10,3 +10,4 @@ export * from './PlaceholderScreen';
 export * from './BouncedPressable';
 export * from './PostPreview';
 export * from './feed';
+export { default as DismissKeyboard } from './DismissKeyboard';

@@ -377,12 +377,14 @@ describe('useCache failures', () => {
     expect(result.current.endReached).toBe(false);
     expect(result.current.error).toBeInstanceOf(Error);
     expect(onError).toHaveBeenCalledWith(result.current.error);
+    expect(result.current.failedPage).toBe('more');
     await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
 
     // And the next end-reached asks for page 2 again, which now loads
     await act(() => result.current.fetchMore());
     expect(pagesAsked(BOOKMARKS)).toEqual([0, 1, 2, 2]);
     expect(result.current.data).toHaveLength(24);
+    expect(result.current.failedPage).toBeNull();
     // The last failure stays on record after a later success
     expect(result.current.error).toBeInstanceOf(Error);
   });
@@ -395,6 +397,7 @@ describe('useCache failures', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual(['cached']);
     expect(result.current.endReached).toBe(false);
+    expect(result.current.failedPage).toBe('first');
     await expectToast('Could not load your bookmarks');
 
     await act(() => result.current.fetchMore());
@@ -402,6 +405,7 @@ describe('useCache failures', () => {
     await act(() => result.current.onRefresh());
     expect(pagesAsked(BOOKMARKS)).toEqual([0, 0, 0]);
     expect(result.current.data).toHaveLength(10);
+    expect(result.current.failedPage).toBeNull();
   });
 
   test('a failed refresh keeps the list and its place; the next page follows what is shown', async () => {
@@ -483,5 +487,24 @@ describe('useCache key', () => {
 
     expect(result.current.data).toEqual(['new-0']);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('useCache failed page', () => {
+  test('a new key forgets the old key’s failure, and a late failure of the old key is not reported', async () => {
+    const failing = jest.fn(async (_page: number, _refresh?: boolean): Promise<string[]> => {
+      throw new Error('search down');
+    });
+    const late = deferred<string[]>();
+    const { result, rerender } = renderCache({ fetchPolicy: 'network-only', paged: true, action: failing, key: 'a' });
+    await waitFor(() => expect(result.current.failedPage).toBe('first'));
+
+    // When the key changes while an older request of the same key is still out
+    rerender({ fetchPolicy: 'network-only', paged: true, action: () => late.promise, key: 'b' });
+    expect(result.current.failedPage).toBeNull();
+    rerender({ fetchPolicy: 'network-only', paged: true, action: async () => ['c-0'], key: 'c' });
+    await waitFor(() => expect(result.current.data).toEqual(['c-0']));
+    await act(async () => late.reject(new Error('too late')));
+    expect(result.current.failedPage).toBeNull();
   });
 });

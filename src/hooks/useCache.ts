@@ -52,6 +52,9 @@ export type NetworkCacheOptions<T> = CommonOptions & {
 
 export type UseCacheOptions<T> = StoreCacheOptions<T> | NetworkCacheOptions<T>;
 
+/** Which page last failed: the first (or a refresh), a later one, or none since the last answer. */
+export type FailedPage = 'first' | 'more' | null;
+
 export type UseCacheResult<T> = {
   data: T;
   loading: boolean;
@@ -62,6 +65,8 @@ export type UseCacheResult<T> = {
   fetchingMore: boolean;
   refreshing: boolean;
   offline: boolean;
+  /** Lets a list offer to ask again for the page that failed instead of showing itself empty or ended. */
+  failedPage: FailedPage;
 };
 
 type RequestKind = 'first' | 'refresh' | 'more';
@@ -110,6 +115,7 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
   const [endReached, setEndReached] = useState(false);
   const [loadingFlag, setLoadingFlag] = useState(fetchPolicy !== 'cache-only');
   const [error, setError] = useState<unknown>(null);
+  const [failedPage, setFailedPage] = useState<FailedPage>(null);
   const [busy, setBusy] = useState({ refreshing: false, fetchingMore: false });
 
   // A new key starts the instance over; doing it while rendering keeps the old key's data off screen.
@@ -119,6 +125,7 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
     setLocalData(null);
     setEndReached(false);
     setLoadingFlag(fetchPolicy !== 'cache-only');
+    setFailedPage(null);
   }
   const generation = keyState.generation;
 
@@ -157,10 +164,11 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
     syncBusy();
   }, [generation, syncBusy]);
 
-  const report = useCallback((failure: unknown) => {
+  const report = useCallback((failure: unknown, failed: 'first' | 'more') => {
     const { onError, errorMessage } = latest.current;
     onError?.(failure);
     setError(failure);
+    setFailedPage(failed);
     showErrorToast(errorMessage || failureMessage(failure));
   }, []);
 
@@ -178,13 +186,14 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
         const result = await action(pageNumber, refresh);
         if (request.epoch !== epoch.current) return;
         if (policy === 'network-only') setLocalData(result as T);
+        setFailedPage(null);
         if (refresh) setEndReached(false);
         if (isEmptyList(result)) setEndReached(true);
       } catch (failure) {
         if (request.epoch !== epoch.current) return;
         // Not the end and not empty: the next end-reached or refresh asks for this page again.
         if (page.current === pageNumber) page.current = fallbackPage;
-        report(failure);
+        report(failure, 'first');
       } finally {
         inFlight.current.delete(request);
         // The newest replacing fetch ends every wait, including a first fetch it overtook.
@@ -254,11 +263,12 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
             setLocalData(result as T);
           }
         }
+        setFailedPage(null);
         if (isEmptyList(result)) setEndReached(true);
       } catch (failure) {
         if (request.epoch !== epoch.current) return;
         if (page.current === next) page.current = base;
-        report(failure);
+        report(failure, 'more');
       } finally {
         inFlight.current.delete(request);
         syncBusy();
@@ -292,5 +302,6 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
     fetchingMore: busy.fetchingMore,
     refreshing: busy.refreshing,
     offline: !reachable,
+    failedPage,
   };
 }

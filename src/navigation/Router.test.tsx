@@ -9,7 +9,7 @@ import { HomeHeaderRight } from '../screens/home';
 import { platform } from '@dev/platform';
 
 import { Store } from '../stores';
-import { makeStore, signIn } from '../stores/test-utils';
+import { makeStore, signIn } from '@test/stores';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createLinking } from './linking';
 import { NavigationWrapper } from './NavigationWrapper';

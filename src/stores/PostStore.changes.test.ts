@@ -4,7 +4,7 @@ import { REACTION_UPDATE_REQUIRED_TEXT } from '../api/posts';
 import type { Response } from '../api/types/post';
 import { resolvePostURL, resolvePublicationDomain } from '../utils/postUrls';
 import type { Store } from './Store';
-import { cleanUpStores, makeStore, signIn } from './test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 
 afterEach(cleanUpStores);
 

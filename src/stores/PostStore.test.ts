@@ -1,7 +1,7 @@
 import { platform } from '@dev/platform';
 
 import { resolvePostURL } from '../utils/postUrls';
-import { cleanUpStores, makeStore, signIn } from './test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 
 afterEach(cleanUpStores);
 

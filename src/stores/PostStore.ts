@@ -14,6 +14,17 @@ import {
 } from '../utils/mergeLists';
 import { resolvePostURL, resolvePublicationDomain } from '../utils/postUrls';
 import { isSavedPost, withSavedMark } from '../utils/savedMark';
+import {
+  withCount,
+  withLikes,
+  withoutOwnLikes,
+  withoutReply,
+  withoutResponse,
+  withReplyAdded,
+  withReplyChanged,
+  withReplyLikes,
+  withResponseReplaced,
+} from './discussionRecords';
 import { messageOf } from './errors';
 import { persistFields, readListsByKey, readRecordOf, readStringList, type PersistHandle } from './persist';
 import type { Store } from './Store';
@@ -33,23 +44,7 @@ export type PostReport = {
   replyId?: string;
 };
 
-type Likeable = { totalReactions?: number; totalReactionsByCurrentUser?: number };
-
 const emptyFeeds = (): Record<HomeFeedType, string[]> => ({ relevant: [], featured: [], recent: [] });
-
-function withLikes<T extends Likeable>(record: T, count: number): T {
-  return {
-    ...record,
-    totalReactions: (record.totalReactions || 0) + count,
-    totalReactionsByCurrentUser: (record.totalReactionsByCurrentUser || 0) + count,
-  };
-}
-
-function withoutOwnLikes<T extends Likeable>(record: T): T {
-  const total = record.totalReactions || 0;
-  const own = record.totalReactionsByCurrentUser || 0;
-  return { ...record, totalReactions: total ? Math.max(0, total - own) : 0, totalReactionsByCurrentUser: 0 };
-}
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
@@ -228,6 +223,15 @@ export class PostStore {
     return post;
   }
 
+  /**
+   * Applies the feed filter the sheet chose. The feeds reload on a change; the very same tag list
+   * assigned back (the tags did not change) reloads nothing.
+   */
+  applyFeedFilter(readTime: ReadTimeFilter | null, tags: Tag[]): void {
+    this.readTimeFilter = readTime;
+    this.tagsFilter = tags;
+  }
+
   // A failed page is not an empty one: the failure reaches useCache, which keeps the list,
   // shows the toast and asks for the same page again instead of marking the end of the feed.
   async fetchPosts(page = 0, type: HomeFeedType = 'relevant'): Promise<FeedPage> {
@@ -373,11 +377,10 @@ export class PostStore {
     const added = response;
     runInAction(() => {
       const stored = this.postsByURL[postURL];
-      if (stored) this.postsByURL[postURL] = { ...stored, responseCount: (stored.responseCount || 0) + 1 };
+      if (stored) this.postsByURL[postURL] = withCount(stored, 'responseCount', 1);
       this.responsesByPostURL[postURL] = [added, ...(this.responsesByPostURL[postURL] ?? [])];
       const preview = this.postPreviewsById[post.cuid];
-      if (preview)
-        this.postPreviewsById[post.cuid] = { ...preview, responseCount: (preview.responseCount || 0) + 1 };
+      if (preview) this.postPreviewsById[post.cuid] = withCount(preview, 'responseCount', 1);
     });
     return added;
   }
@@ -389,15 +392,10 @@ export class PostStore {
     runInAction(() => {
       const list = this.responsesByPostURL[postURL];
       if (list) {
-        // A response that had no replies yet gets its first list here.
-        this.responsesByPostURL[postURL] = list.map((response) =>
-          response && response._id === responseId
-            ? { ...response, replies: [...(response.replies ?? []), reply] }
-            : response,
-        );
+        this.responsesByPostURL[postURL] = withReplyAdded(list, responseId, reply);
       }
       const stored = this.postsByURL[postURL];
-      if (stored) this.postsByURL[postURL] = { ...stored, replyCount: (stored.replyCount || 0) + 1 };
+      if (stored) this.postsByURL[postURL] = withCount(stored, 'replyCount', 1);
     });
     return reply;
   }
@@ -419,15 +417,7 @@ export class PostStore {
     runInAction(() => {
       const list = this.responsesByPostURL[postURL];
       if (!list) return;
-      this.responsesByPostURL[postURL] = list.map((response) => {
-        if (!response || response._id !== responseId || !response.replies) return response;
-        return {
-          ...response,
-          replies: response.replies.map((reply) =>
-            reply && reply._id === replyId ? { ...reply, ...(answer ?? {}) } : reply,
-          ),
-        };
-      });
+      this.responsesByPostURL[postURL] = withReplyChanged(list, responseId, replyId, answer);
     });
   }
 
@@ -443,7 +433,7 @@ export class PostStore {
     const changed = answer;
     runInAction(() => {
       const list = this.responsesByPostURL[postURL];
-      if (list) this.responsesByPostURL[postURL] = list.map((r) => (r && r._id === responseId ? changed : r));
+      if (list) this.responsesByPostURL[postURL] = withResponseReplaced(list, responseId, changed);
     });
     return changed;
   }
@@ -493,15 +483,7 @@ export class PostStore {
     const list = this.responsesByPostURL[postURL];
     if (!list) return false;
     runInAction(() => {
-      this.responsesByPostURL[postURL] = list.map((response) => {
-        // Responses without replies (or with holes in them) are skipped, not fatal.
-        if (!response || !Array.isArray(response.replies)) return response;
-        const index = response.replies.findIndex((reply) => reply && reply._id === replyId);
-        if (index < 0) return response;
-        const replies = response.replies.slice();
-        replies[index] = change(replies[index] as Reply);
-        return { ...response, replies };
-      });
+      this.responsesByPostURL[postURL] = withReplyLikes(list, replyId, change);
     });
     return true;
   }
@@ -701,16 +683,11 @@ export class PostStore {
       await api.deleteResponse(post._id, responseId);
       runInAction(() => {
         const stored = this.postsByURL[postURL] ?? post;
-        this.postsByURL[postURL] = { ...stored, responseCount: Math.max(0, (stored.responseCount || 0) - 1) };
+        this.postsByURL[postURL] = withCount(stored, 'responseCount', -1);
         const list = this.responsesByPostURL[postURL];
-        if (list) this.responsesByPostURL[postURL] = list.filter((r) => !r || r._id !== responseId);
+        if (list) this.responsesByPostURL[postURL] = withoutResponse(list, responseId);
         const preview = this.postPreviewsById[post.cuid];
-        if (preview) {
-          this.postPreviewsById[post.cuid] = {
-            ...preview,
-            responseCount: Math.max(0, (preview.responseCount || 0) - 1),
-          };
-        }
+        if (preview) this.postPreviewsById[post.cuid] = withCount(preview, 'responseCount', -1);
       });
       return true;
     } catch {
@@ -724,15 +701,9 @@ export class PostStore {
       await api.deleteReply(post._id, responseId, replyId);
       runInAction(() => {
         const stored = this.postsByURL[postURL] ?? post;
-        this.postsByURL[postURL] = { ...stored, replyCount: Math.max(0, (stored.replyCount || 0) - 1) };
+        this.postsByURL[postURL] = withCount(stored, 'replyCount', -1);
         const list = this.responsesByPostURL[postURL];
-        if (list) {
-          this.responsesByPostURL[postURL] = list.map((r) =>
-            r && r._id === responseId && r.replies
-              ? { ...r, replies: r.replies.filter((reply) => !reply || reply._id !== replyId) }
-              : r,
-          );
-        }
+        if (list) this.responsesByPostURL[postURL] = withoutReply(list, responseId, replyId);
       });
       return true;
     } catch {

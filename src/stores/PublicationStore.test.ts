@@ -3,7 +3,7 @@ import { platform } from '@dev/platform';
 import type { Publication } from '../api/types/publication';
 import { resolvePublicationDomain } from '../utils/postUrls';
 import type { Store } from './Store';
-import { cleanUpStores, eventually, makeStore, signIn } from './test-utils';
+import { cleanUpStores, eventually, makeStore, signIn } from '@test/stores';
 
 afterEach(cleanUpStores);
 

@@ -125,6 +125,19 @@ export class PublicationStore {
     return updated;
   }
 
+  /** Shows a blog followed or not at once, with its count and the recommended-blog copy. */
+  setFollowedLocally(domain: string, followed: boolean): void {
+    if (this.publications[domain] && this.publications[domain].beingFollowed !== followed) this.toggleLocally(domain);
+  }
+
+  /** Asks the platform to flip the follow of a known blog; failures reach the caller. */
+  async sendFollow(domain: string): Promise<void> {
+    const blog = this.publications[domain];
+    if (!blog) return;
+    if (blog.isTeam) await api.followTeamPublication(blog._id);
+    else await api.followUser(authorIdOf(blog.author) ?? '');
+  }
+
   async followPublication(domain: string): Promise<void> {
     const blog = this.toggleLocally(domain);
     if (!blog) return;

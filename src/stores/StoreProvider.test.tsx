@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import rootStore, { Store, StoreProvider, useStore, useUser } from './index';
-import { cleanUpStores, demoUser } from './test-utils';
+import { cleanUpStores, demoUser } from '@test/stores';
 
 afterEach(cleanUpStores);
 

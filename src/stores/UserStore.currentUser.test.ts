@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { client } from '../api/client';
 import { netStatus } from '../utils/netStatus';
-import { cacheUserAged, cleanUpStores, demoUser, eventually, makeStore } from './test-utils';
+import { cacheUserAged, cleanUpStores, demoUser, eventually, makeStore } from '@test/stores';
 
 afterEach(cleanUpStores);
 

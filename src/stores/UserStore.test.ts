@@ -7,7 +7,7 @@ import { Analytics } from '../utils/analytics';
 import { cookieJar, memoryCookieStore, setCookies } from '../utils/cookies';
 import { resolvePublicationDomain } from '../utils/postUrls';
 import type { Store } from './Store';
-import { cleanUpStores, eventually, makeStore, signIn } from './test-utils';
+import { cleanUpStores, eventually, makeStore, signIn } from '@test/stores';
 
 afterEach(async () => {
   jest.restoreAllMocks();

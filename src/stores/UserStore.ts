@@ -13,6 +13,7 @@ import type {
   PopularTagEntry,
   ProfileSettingsUpdate,
   PushNotificationPreferences,
+  TagRef,
   TrendingTag,
   UserBadge,
 } from '../api/types/user';
@@ -58,6 +59,9 @@ const COUNTER_BY_FILTER: Record<NotificationFilter, keyof CurrentUser> = {
 };
 
 /** What the platform said about the signed-in user. */
+/** A tag as a follow press knows it: its reference and, where shown, its follower count. */
+export type FollowedTagRecord = Pick<TagRef, '_id' | 'name' | 'slug' | 'logo'> & { followersCount?: number };
+
 type ServerUser =
   | { kind: 'user'; user: CurrentUser }
   /** The platform answered that nobody is signed in with this token. */
@@ -353,6 +357,12 @@ export class UserStore {
     this.searchKeyword = keyword;
   }
 
+  /** Keeps one page of a tab's hits, unless they were asked for in an earlier session. */
+  keepSearchPage(tab: SearchTab, page: number, hits: SearchHit[], session: number): void {
+    if (!this.isCurrent(session)) return;
+    this.searchResult[tab] = page === 0 ? hits : [...this.searchResult[tab], ...hits];
+  }
+
   async fetchSearchResult(page = 0, tab: SearchTab): Promise<SearchHit[]> {
     if (this.searchKeyword === '') {
       this.searchResult = emptySearchResult();
@@ -406,6 +416,20 @@ export class UserStore {
       read,
       ...others.filter((c) => !((c?.unreadCount ?? 0) > 0)),
     ];
+  }
+
+  isFollowingTag(tagId: string): boolean {
+    return Boolean(this.currentUser?.nodesFollowing?.some((node) => String(node?._id) === String(tagId)));
+  }
+
+  /** Marks a tag followed or not for the reader, moving its follower count along. */
+  markTagFollowed(tag: FollowedTagRecord, followed: boolean): void {
+    const current = this.currentUser;
+    if (!current || this.isFollowingTag(tag._id) === followed) return;
+    tag.followersCount = (tag.followersCount ?? 0) + (followed ? 1 : -1);
+    const others = (current.nodesFollowing ?? []).filter((node) => String(node?._id) !== String(tag._id));
+    const entry = { _id: tag._id, isActive: true, logo: tag.logo, name: tag.name, slug: tag.slug };
+    this.currentUser = { ...current, nodesFollowing: followed ? [entry, ...others] : others };
   }
 
   updateTrendingBlogFollowState(index: number, followed: boolean): void {

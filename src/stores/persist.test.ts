@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PostPreviewData } from '../api/types/post';
-import { cleanUpStores, makeStore } from './test-utils';
+import { cleanUpStores, makeStore } from '@test/stores';
 
 const preview = (cuid: string) => ({ _id: `id-${cuid}`, cuid, title: `Post ${cuid}` }) as PostPreviewData;
 

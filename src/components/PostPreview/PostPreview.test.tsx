@@ -12,7 +12,7 @@ import { Image as RNImage, Linking, StyleSheet, View } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
 import type { Store } from '../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { resolvePostURL, resolvePublicationDomain } from '../../utils/postUrls';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { OrientationContext } from '../OrientationHandler';

@@ -8,22 +8,13 @@ import type { PostPreviewData } from '../../api/types/post';
 import { AppConfig } from '../../config/AppConfig';
 import { AppArticleRoutes, AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import { useStore } from '../../stores';
-import { Avatar, HStack, Image, Stack, Text, useThemeContext } from '../../ui';
-import { kFormatter } from '../../utils/format';
-import { DEFAULT_PROFILE_PHOTO, DEFAULT_TEAM_PUB_PHOTO, resizeImage } from '../../utils/images';
+import { HStack, Text, useThemeContext } from '../../ui';
 import { resolvePostURL, resolvePublicationDomain } from '../../utils/postUrls';
 import { calculateFontSize } from '../../utils/sizing';
-import { BookmarkCheckSVG, BookmarkSVG, CommentSVG, HeartOutlineSVG, SeriesSVG } from '../icons';
-import { useOrientationContext } from '../OrientationHandler';
-import {
-  commentsText,
-  isSavedPost,
-  likesText,
-  postDateText,
-  shownDomain,
-  singleLine,
-  tagRow,
-} from './postPreviewText';
+import { PostAuthorRow } from './PostAuthorRow';
+import { PostBody } from './PostBody';
+import { PostFooter } from './PostFooter';
+import { isSavedPost, singleLine, tagRow } from './postPreviewText';
 import { TagItem } from './TagItem';
 
 /** Where a card is shown: a home feed, the bookmarks list, or (absent) elsewhere. */
@@ -35,13 +26,12 @@ export type PostPreviewProps = {
   context?: PostPreviewContext;
 };
 
-const COVER_RATIO = 800 / 420;
 const FEATURED_STAR = '#fbbf24';
 
-/** The card of one post in the app's post lists. */
 /** How long a tapped card waits for its post before the reader opens with its skeleton. */
 const OPEN_ARTICLE_WAIT_MS = 100;
 
+/** The card of one post in the app's post lists: author row, body, footer and tags. */
 export const PostPreview = observer(function PostPreview({
   post,
   handleBookmarkPress,
@@ -51,7 +41,6 @@ export const PostPreview = observer(function PostPreview({
   const theme = useThemeContext();
   const { colors, fontSize } = theme;
   const navigation = useNavigation<NavigationProp<AppRootRouteParams>>();
-  const landscape = useOrientationContext() === 'landscape';
 
   // The store's copy wins: it follows bookmark presses and status checks at once.
   const stored = store.postStore.postPreviewsById[post.cuid];
@@ -67,11 +56,8 @@ export const PostPreview = observer(function PostPreview({
   }, []);
 
   const { author, publication, series } = post;
-  const isTeam = publication?.isTeam === true;
   const domain = resolvePublicationDomain(publication);
-  const domainText = shownDomain(domain);
   const { chips, moreCount } = tagRow(post.tags);
-  const contributors = Array.isArray(post.contributors) ? post.contributors : [];
 
   const handleCardClick = useCallback(() => {
     if (post.partOfPublication === false) {
@@ -112,9 +98,6 @@ export const PostPreview = observer(function PostPreview({
   }, [navigation, series?.slug, publication?.username, domain]);
 
   const title = singleLine(post.title);
-  const brief = singleLine(post.brief);
-  const cover = post.coverImage ? resizeImage(post.coverImage, { w: 800, h: 420, c: 'cover' }) : '';
-  const iconSide = fontSize.lg;
 
   return (
     <Pressable
@@ -134,68 +117,7 @@ export const PostPreview = observer(function PostPreview({
         },
       ]}
     >
-      <View style={styles.authorRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={author?.name}
-          accessibilityHint="user-profile"
-          testID="user-profile"
-          onPress={openProfile}
-        >
-          <Avatar
-            size="lg"
-            source={resizeImage(author?.photo, { w: 80, h: 80, c: 'face' }, DEFAULT_PROFILE_PHOTO)}
-            fallbackSource={DEFAULT_PROFILE_PHOTO}
-            recyclingKey={author?._id}
-          />
-          {isTeam ? (
-            <Avatar
-              size="xs"
-              source={resizeImage(
-                publication.favicon || DEFAULT_TEAM_PUB_PHOTO,
-                { w: 80, h: 80, c: 'face' },
-                DEFAULT_TEAM_PUB_PHOTO,
-              )}
-              fallbackSource={DEFAULT_TEAM_PUB_PHOTO}
-              recyclingKey={post._id}
-              radius={calculateFontSize(18) / 4}
-              style={[styles.teamIcon, { borderColor: colors.outline }]}
-            />
-          ) : null}
-        </Pressable>
-        <Text fontVariant="semibold" align="left" style={[styles.authorText, { marginLeft: theme.space.md }]}>
-          <Text
-            size="lg"
-            color="heading"
-            fontVariant="semibold"
-            accessibilityRole="link"
-            onPress={openProfile}
-          >
-            {author?.name}
-          </Text>
-          {isTeam ? (
-            <>
-              <Text size="lg" color="para">
-                {' for '}
-              </Text>
-              <Text
-                size="lg"
-                color="heading"
-                fontVariant="semibold"
-                accessibilityRole="link"
-                accessibilityHint="team-pub-title"
-                onPress={openBlog}
-              >
-                {`${publication.title} `}
-              </Text>
-            </>
-          ) : null}
-          {'\n'}
-          <Text size="sm" color="subtle">
-            {postDateText(post.dateAdded)}
-          </Text>
-        </Text>
-      </View>
+      <PostAuthorRow post={post} openProfile={openProfile} openBlog={openBlog} />
 
       {context === 'relevant' && post.isFeatured === true ? (
         <View style={[styles.featured, { borderColor: colors.outline, paddingHorizontal: theme.space.sm }]}>
@@ -206,127 +128,9 @@ export const PostPreview = observer(function PostPreview({
         </View>
       ) : null}
 
-      <View style={landscape ? styles.bodyRow : styles.bodyColumn}>
-        <Stack space="xs" style={landscape ? styles.fill : undefined}>
-          <Text size="2xl" fontBase="heading" fontVariant="bold" color="heading">
-            {title}
-          </Text>
-          {series ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Series ${series.name}`}
-              onPress={openSeries}
-              style={styles.seriesLine}
-            >
-              <SeriesSVG width={fontSize.md} height={fontSize.md} fill={colors.primary} />
-              <Text
-                numberOfLines={1}
-                size="md"
-                fontVariant="semibold"
-                color="primary"
-                style={[styles.fill, { marginLeft: theme.space.xs }]}
-              >
-                {series.name}
-              </Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.metaLine}>
-            {domainText ? (
-              <Text numberOfLines={1} size="sm" color="subtle" fontVariant="medium">
-                {domainText}
-              </Text>
-            ) : null}
-            {post.readTime ? (
-              <>
-                <Text size="sm" color="subtle" style={{ marginHorizontal: theme.space.xs }}>
-                  ·
-                </Text>
-                <Ionicons name="book-outline" size={fontSize.sm} color={colors.primary} />
-                <Text numberOfLines={1} size="sm" color="subtle" style={{ marginLeft: theme.space.xs }}>
-                  {`${post.readTime} min read`}
-                </Text>
-              </>
-            ) : null}
-            {brief ? (
-              <Text
-                numberOfLines={2}
-                size="md"
-                color="subtle"
-                style={[styles.brief, { marginTop: theme.space.xs }]}
-              >
-                {brief}
-              </Text>
-            ) : null}
-          </View>
-        </Stack>
-        {cover ? (
-          <Image
-            source={{ uri: cover }}
-            recyclingKey={post._id}
-            contentFit="cover"
-            accessibilityLabel="Cover image"
-            testID="post-cover"
-            style={[
-              styles.cover,
-              { backgroundColor: colors.bgImage, borderRadius: theme.radius.sm },
-              landscape ? styles.coverLandscape : styles.coverPortrait,
-            ]}
-          />
-        ) : null}
-      </View>
+      <PostBody post={post} openSeries={openSeries} />
 
-      <View style={styles.footer}>
-        <HStack space="3xl" align="center">
-          <View style={styles.counter}>
-            <HeartOutlineSVG width={iconSide} height={iconSide} fill={colors.para} />
-            <Text size="sm" color="para" style={{ marginLeft: 5 }}>
-              {likesText(post.totalReactions, kFormatter)}
-            </Text>
-          </View>
-          <View style={styles.counter}>
-            <CommentSVG width={iconSide} height={iconSide} fill={colors.para} style={{ marginRight: 5 }} />
-            <Text size="sm" color="para">
-              {commentsText(post.responseCount, post.replyCount, kFormatter)}
-            </Text>
-          </View>
-          {contributors.length > 0 ? (
-            <View style={styles.contributors} accessibilityLabel="Contributors">
-              {contributors.map(({ user }, index) => (
-                <Avatar
-                  key={user?._id ?? index}
-                  size="sm"
-                  source={resizeImage(user?.photo || DEFAULT_PROFILE_PHOTO, { w: 50, h: 50, c: 'face' })}
-                  fallbackSource={DEFAULT_PROFILE_PHOTO}
-                  recyclingKey={user?._id}
-                  testID="contributor-avatar"
-                  style={[
-                    styles.contributor,
-                    { left: -9 * index, zIndex: contributors.length - index, borderColor: colors.bg300 },
-                  ]}
-                />
-              ))}
-            </View>
-          ) : null}
-        </HStack>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: saved }}
-          testID="post-bookmark"
-          hitSlop={6}
-          onPress={() => handleBookmarkPress(post)}
-          style={[
-            styles.bookmark,
-            { width: iconSide + 10, height: iconSide + 10, borderRadius: (iconSide + 10) / 2 },
-          ]}
-        >
-          {saved ? (
-            <BookmarkCheckSVG width={fontSize.md} height={fontSize.md} fill={colors.heading} />
-          ) : (
-            <BookmarkSVG width={fontSize.md} height={fontSize.md} fill={colors.heading} />
-          )}
-        </Pressable>
-      </View>
+      <PostFooter post={post} saved={saved} onBookmarkPress={() => handleBookmarkPress(post)} />
 
       {chips.length > 0 ? (
         <HStack space="sm" wrap align="center">
@@ -358,9 +162,6 @@ export const PostPreview = observer(function PostPreview({
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderBottomWidth: 1 },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
-  teamIcon: { position: 'absolute', right: -5, bottom: -5, borderWidth: StyleSheet.hairlineWidth },
-  authorText: { flex: 1 },
   featured: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -371,20 +172,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   capitals: { textTransform: 'uppercase' },
-  bodyColumn: { flexDirection: 'column', gap: 10 },
-  bodyRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  fill: { flex: 1 },
-  seriesLine: { flexDirection: 'row', alignItems: 'center' },
-  metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  brief: { width: '100%' },
-  cover: { aspectRatio: COVER_RATIO },
-  coverPortrait: { width: '100%' },
-  coverLandscape: { width: '35%', marginLeft: 20 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  contributors: { flexDirection: 'row', alignItems: 'center' },
-  contributor: { borderWidth: 2 },
-  bookmark: { alignItems: 'center', justifyContent: 'center' },
   moreTags: { minHeight: 26, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

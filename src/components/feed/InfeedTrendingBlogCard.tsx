@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { checkTeamPublicationFollowState, checkUserFollowState, followTeamPublication, followUser } from '../../api/blogs';
+import { checkTeamPublicationFollowState, checkUserFollowState } from '../../api/blogs';
 import type { Publication, PublicationAuthor } from '../../api/types/publication';
+import { useTrendingBlogFollowing } from '../../hooks/useTrendingBlogFollowing';
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import { useStore } from '../../stores';
 import { Avatar, Text } from '../../ui';
@@ -48,22 +49,16 @@ export const InfeedTrendingBlogCard = observer(function InfeedTrendingBlogCard({
     };
   }, [_id, isTeam, ownerName, index, userStore]);
 
-  const handleFollowPress = () => {
-    const followed = userStore.trendingBlogs[index]?.beingFollowed === true;
-    userStore.updateTrendingBlogFollowState(index, !followed);
-    const toggle = isTeam ? followTeamPublication(_id) : followUser(String(author._id ?? ''));
-    // The flag is not turned back on failure: it holds until the list loads again.
-    toggle.catch(() => undefined);
-  };
+  const { followed, toggle } = useTrendingBlogFollowing(publication, index, !disabled);
 
   const picture = isTeam ? publication.favicon || DEFAULT_TEAM_PUB_PHOTO : author.photo;
   return (
     <InfeedCard
       label={title}
-      followed={publication.beingFollowed === true}
+      followed={followed}
       followDisabled={disabled}
       onPress={() => navigation.navigate(AppRootRoutes.PUBLICATION, { domain, username: publication.username })}
-      onFollowPress={handleFollowPress}
+      onFollowPress={() => void toggle()}
       picture={<Avatar size="lg" source={resizeImage(picture, { w: 150, h: 150, c: 'face' })} recyclingKey={_id} />}
     >
       <Text numberOfLines={1} size="md" fontVariant="bold" color="heading">

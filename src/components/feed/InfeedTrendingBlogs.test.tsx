@@ -4,13 +4,13 @@ import React from 'react';
 import { Image as RNImage } from 'react-native';
 
 import type { Publication } from '../../api/types/publication';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { DEFAULT_TEAM_PUB_PHOTO } from '../../utils/images';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { blogCardTitle } from './InfeedTrendingBlogCard';
 import { InfeedTrendingBlogs } from './InfeedTrendingBlogs';
 import { infeedCardWidth } from './infeedLayout';
-import { renderInTestStack } from './test-utils';
+import { renderInTestStack } from '@test/feedBlocks';
 
 afterEach(cleanUpStores);
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TrendingTag } from '../../api/types/user';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { InfeedTrendingTags } from './InfeedTrendingTags';
-import { renderInTestStack } from './test-utils';
+import { renderInTestStack } from '@test/feedBlocks';
 import { articlesText, shownTrendingTags } from './trendingTags';
 
 afterEach(cleanUpStores);

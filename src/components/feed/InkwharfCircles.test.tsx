@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Image as RNImage, StyleSheet } from 'react-native';
 
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { setupCustomTheme } from '../../theme/setupCustomTheme';
 import { createTheme } from '../../ui';
 import { DEFAULT_PROFILE_PHOTO, DEFAULT_TEAM_PUB_PHOTO } from '../../utils/images';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { uniqueCircles } from './circles';
 import { InkwharfCircles } from './InkwharfCircles';
-import { renderInTestStack } from './test-utils';
+import { renderInTestStack } from '@test/feedBlocks';
 
 afterEach(cleanUpStores);
 

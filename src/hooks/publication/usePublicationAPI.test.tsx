@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import type { Store } from '../../stores';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { Publication } from '../../api/types/publication';
-import { useNetworkInfo } from '../../providers/NetworkInformationProvider';
 import { useStore } from '../../stores';
-import { OFFLINE_TEXT, showWarningToast } from '../../utils/toast';
+import { useFollowToggle } from '../useFollowToggle';
 
 export const UNFOLLOW_DESCRIPTION = 'You will miss their articles and other activities.';
 
@@ -44,45 +43,45 @@ export function publicationDisplayName(blog: Publication | null | undefined): st
  */
 export function usePublicationFollowing(domain?: string | null): PublicationFollowing {
   const { publicationStore } = useStore();
-  const reachable = useNetworkInfo().isInternetReachable === true;
   const [justFollowed, setJustFollowed] = useState(false);
-  const [isVisible, setVisible] = useState(false);
 
   const blog = domain ? publicationStore.publications[domain] : undefined;
-  const isFollowed = blog?.beingFollowed === true;
   const publicationOrUserName = publicationDisplayName(blog);
 
-  const handleFollowPublication = useCallback(async () => {
-    if (!domain || !publicationStore.publications[domain]) return;
-    if (!reachable) {
-      showWarningToast(OFFLINE_TEXT);
-      return;
-    }
-    setJustFollowed((value) => !value);
-    await publicationStore.followPublication(domain);
-  }, [domain, publicationStore, reachable]);
-
-  const hide = useCallback(() => setVisible(false), []);
+  const apply = useCallback(
+    (followed: boolean) => {
+      if (!domain) return;
+      publicationStore.setFollowedLocally(domain, followed);
+      setJustFollowed((value) => !value);
+    },
+    [domain, publicationStore],
+  );
+  const send = useCallback(async () => {
+    if (domain) await publicationStore.sendFollow(domain);
+  }, [domain, publicationStore]);
+  const follow = useFollowToggle({
+    followed: blog?.beingFollowed === true,
+    apply,
+    send,
+    confirmUnfollow: true,
+    enabled: Boolean(blog),
+  });
+  const { confirming, confirm, toggle, cancel } = follow;
 
   const onContinue = useCallback(() => {
-    if (!domain) return;
-    if (!isVisible && isFollowed) {
-      setVisible(true);
-      return;
-    }
-    void handleFollowPublication();
-    setVisible(false);
-  }, [domain, isVisible, isFollowed, handleFollowPublication]);
+    void (confirming ? confirm() : toggle());
+  }, [confirming, confirm, toggle]);
 
   return {
-    isFollowed,
+    isFollowed: follow.followed,
     justFollowed,
-    handleFollowPublication,
+    // Straight to the platform, without the confirmation.
+    handleFollowPublication: confirm,
     publicationOrUserName,
     modalProps: {
-      isVisible,
-      onClose: hide,
-      onCancel: hide,
+      isVisible: confirming,
+      onClose: cancel,
+      onCancel: cancel,
       onContinue,
       title: `Unfollow ${publicationOrUserName}`,
       description: UNFOLLOW_DESCRIPTION,

@@ -17,7 +17,7 @@ import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
 import { Analytics } from '../../utils/analytics';
 import { RoutePlaceholderScreen } from '../placeholders';
 import { ArticleNavigator } from './ArticleNavigator';
-import { blogOf, pickPost, urlOf, type DbPost } from './articleTestUtils';
+import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -9,16 +9,16 @@ import Toast from 'react-native-toast-message';
 import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
 import { ScrollerProvider, useScrollFeature } from '../../providers/ScrollerProvider';
 import type { Store } from '../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { netStatus } from '../../utils/netStatus';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { toastConfig } from '../../utils/toastConfig';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RoutePlaceholderScreen } from '../placeholders';
 import { ArticleNavigator } from './ArticleNavigator';
-import { blogOf, pickPost, urlOf, type DbPost } from './articleTestUtils';
 import { TRenderEngine } from '@native-html/render';
 
+import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import { BODY_FAILED_TEXT, COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
 
 const Root = createNativeStackNavigator();

@@ -3,28 +3,13 @@ import { Platform } from 'react-native';
 
 import type { CurrentUser } from '../../api/types/user';
 import { Analytics, logGAPageViews } from '../../utils/analytics';
-
-const HOSTNAME = 'inkwharf-mobile';
+import { ANALYTICS_HOSTNAME, trackPageView } from '../../utils/pageViewEvent';
 
 type Reader = Pick<CurrentUser, '_id' | 'username' | 'email' | 'photo' | 'dateJoined'>;
 
 /** One article view: the product event and the page-view hit. */
 export function trackArticlePageView(user: Reader, postURL: string): void {
-  Analytics.track(Analytics.events.PAGEVIEW, {
-    source: 'inside_post_mobile',
-    dateAdded: Date.now(),
-    platform: Platform.OS,
-    isLoggedIn: 1,
-    url: postURL,
-    hostname: HOSTNAME,
-    user_id: user._id,
-    user_properties: {
-      username: user.username,
-      email: user.email,
-      photo: user.photo || '',
-      dateJoined: user.dateJoined || '',
-    },
-  });
+  trackPageView(user, 'inside_post_mobile', { url: postURL });
   logGAPageViews({ userId: user._id, screen: `${postURL}?mobile=true` });
 }
 
@@ -34,7 +19,7 @@ export function trackArticleShare(user: Reader, postURL: string, cuid: string | 
     source: 'share_mobile',
     platform: Platform.OS,
     time: dayjs().toString(),
-    hostname: HOSTNAME,
+    hostname: ANALYTICS_HOSTNAME,
     user_id: user._id,
     url: postURL,
     postCUID: cuid,

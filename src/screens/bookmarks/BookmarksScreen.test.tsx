@@ -8,7 +8,7 @@ import type { Store } from '../../stores';
 import { netStatus } from '../../utils/netStatus';
 import { OFFLINE_TEXT } from '../../utils/toast';
 import { BookmarksScreen, NO_BOOKMARKS_TEXT } from './BookmarksScreen';
-import { bookmarkEvent } from './listAnalytics';
+import { bookmarkEvent } from '../../components/lists/listAnalytics';
 
 const END = "You've reached the end! 👋";
 const BOOKMARKS = '/api/feed/bookmarks';

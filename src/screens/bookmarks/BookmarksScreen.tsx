@@ -1,30 +1,24 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import WrappedFooter from '../../components/footers/WrappedFooter';
-import { NoInternetScreen } from '../../components/NoInternetScreen';
+import { logBookmarkEvent, sendListPageView } from '../../components/lists/listAnalytics';
+import { previewsOf } from '../../components/lists/listRows';
+import { PostList } from '../../components/lists/PostList';
+import { useBookmarkPress } from '../../components/lists/useBookmarkPress';
+import { usePostRowRenderer } from '../../components/lists/usePostRowRenderer';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { PostPreview } from '../../components/PostPreview';
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { useCache } from '../../hooks/useCache';
 import { useDidMount } from '../../hooks/useDidMount';
-import { useMutation } from '../../hooks/useMutation';
 import type { AppBottomTabRouteParams, AppBottomTabRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser, type Store } from '../../stores';
-import { useThemeContext, useThemeMode } from '../../ui';
+import { useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
-import { resolvePostURL } from '../../utils/postUrls';
-import { HomeFeedLoader } from '../home/HomeFeedLoader';
-import { LoadFailedView } from './LoadFailedView';
-import { logBookmarkEvent, sendListPageView } from './listAnalytics';
-import { keyById, previewsOf } from './listRows';
-import { useFailedPage } from './useFailedPage';
 
 export const NO_BOOKMARKS_TEXT = "You haven't bookmarked anything on Inkwharf yet!";
 
@@ -32,6 +26,8 @@ export type BookmarksScreenProps = BottomTabScreenProps<
   AppBottomTabRouteParams,
   AppBottomTabRoutes.BOOKMARKS
 >;
+
+const logBookmark = (post: PostPreviewData) => logBookmarkEvent(post, 'mobile_feed_bookmark', 'bookmarks');
 
 const selectBookmarks = (store: Store) =>
   previewsOf(store.postStore.bookmarks, store.postStore.postPreviewsById);
@@ -41,94 +37,46 @@ export const BookmarksScreen = observer(function BookmarksScreen(_props: Partial
   const store = useStore();
   const { postStore } = store;
   const user = useUser();
-  const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
   const feedWidth = useFeedWidth();
   const listRef = useRef<FlashListRef<PostPreviewData>>(null);
   useScrollToTop(listRef);
 
   const fetchPage = useCallback((page: number) => postStore.fetchBookmarks(page), [postStore]);
-  const [action, failed] = useFailedPage(fetchPage);
-  const { data, loading, refreshing, endReached, offline, onRefresh, fetchMore } = useCache({
+  const cache = useCache({
     dataSelector: selectBookmarks,
-    action,
+    action: fetchPage,
     paged: true,
     fetchPolicy: 'cache-and-network',
   });
-  const rows = data ?? [];
-  const [runMutation] = useMutation();
+  const rows = cache.data ?? [];
 
   useDidMount(() => sendListPageView(user, 'bookmarks_mobile', '/bookmarks'));
 
-  const handleBookmarkPress = useCallback(
-    (post: PostPreviewData) => {
-      logBookmarkEvent(post, 'mobile_feed_bookmark', 'bookmarks');
-      const postURL = resolvePostURL(post);
-      void runMutation(() => postStore.bookmarkPost(postURL, post.cuid));
-    },
-    [postStore, runMutation],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostPreviewData>) => (
-      <ScreenWidthHandler>
-        <PostPreview post={item} context="bookmarks" handleBookmarkPress={handleBookmarkPress} />
-      </ScreenWidthHandler>
-    ),
-    [handleBookmarkPress],
-  );
-
-  const retry = useCallback(() => {
-    void (failed === 'more' ? fetchMore() : onRefresh());
-  }, [failed, fetchMore, onRefresh]);
-
-  if (!loading && postStore.bookmarks.length === 0 && failed === null) {
-    return (
-      <PlaceholderScreen
-        message={NO_BOOKMARKS_TEXT}
-        source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].feed }}
-        textPlacement="bottom"
-        accessibilityHint="no-post-available"
-        testID="no-post-available"
-      />
-    );
-  }
-  if (offline && rows.length === 0) return <NoInternetScreen visible />;
-
-  const emptyContent = failed && !loading ? <LoadFailedView retry={retry} /> : <HomeFeedLoader />;
-  let footer: React.ReactElement | null = null;
-  if (rows.length > 0) {
-    footer =
-      failed && !offline ? (
-        <LoadFailedView retry={retry} message="" />
-      ) : (
-        <WrappedFooter endOfFeedReached={endReached} retry={onRefresh} />
-      );
-  }
+  const handleBookmarkPress = useBookmarkPress(logBookmark);
+  const renderItem = usePostRowRenderer(handleBookmarkPress, 'bookmarks');
 
   return (
-    <FlashList
-      ref={listRef}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyById}
-      extraData={handleBookmarkPress}
-      onEndReached={() => {
-        // After a failure the list waits for the retry instead of asking again by itself.
-        if (failed === null) void fetchMore();
-      }}
-      ListEmptyComponent={emptyContent}
-      ListFooterComponent={footer}
-      accessibilityHint="feed"
-      testID="feed"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.colors.heading}
-          colors={[theme.colors.heading]}
+    <PostList
+      listRef={listRef}
+      rows={rows}
+      state={cache}
+      // Saved ids whose previews are still missing are not "nothing saved".
+      answeredEmpty={postStore.bookmarks.length === 0}
+      empty={
+        <PlaceholderScreen
+          message={NO_BOOKMARKS_TEXT}
+          source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].feed }}
+          textPlacement="bottom"
+          accessibilityHint="no-post-available"
+          testID="no-post-available"
         />
       }
+      offlineRetry
+      renderItem={renderItem}
+      extraData={handleBookmarkPress}
+      accessibilityHint="feed"
+      testID="feed"
       contentContainerStyle={[styles.content, feedWidth.style]}
     />
   );

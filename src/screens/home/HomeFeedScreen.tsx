@@ -1,30 +1,27 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import type { PostPreviewData } from '../../api/types/post';
 import { PostPreview } from '../../components/PostPreview';
 import { InfeedTrendingBlogs, InfeedTrendingTags } from '../../components/feed';
-import { NoInternetScreen } from '../../components/NoInternetScreen';
+import { PostList } from '../../components/lists/PostList';
+import { useBookmarkPress } from '../../components/lists/useBookmarkPress';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import WrappedFooter from '../../components/footers/WrappedFooter';
-import { useMutation } from '../../hooks/useMutation';
 import { preloadDeferredScreens } from '../../navigation/deferredScreens';
 import type { AppHomeTabRouteParams, AppHomeTabRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
-import { useStore, useUser } from '../../stores';
+import { useUser } from '../../stores';
 import { useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
-import { resolvePostURL } from '../../utils/postUrls';
 import { calculateFontSize } from '../../utils/sizing';
 import { logBookmarkEvent, sendFeedPageView } from './feedAnalytics';
 import { inFeedBlockAt } from './feedRows';
 import { feedTopSpace } from './headerMath';
-import { HomeFeedLoader } from './HomeFeedLoader';
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopWithOffset } from './useScrollToTopWithOffset';
 
@@ -34,8 +31,6 @@ const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<PostPreview
 export type HomeFeedScreenProps = MaterialTopTabScreenProps<AppHomeTabRouteParams, AppHomeTabRoutes> & {
   scrollY: SharedValue<number>;
 };
-
-const keyExtractor = (post: PostPreviewData) => post._id;
 
 // Few rows wait off screen for reuse: rows are tall, and every mounted one costs memory.
 const RECYCLE_POOL_SIZE = 1;
@@ -49,7 +44,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   scrollY,
 }: HomeFeedScreenProps) {
   const filter = route.params.filter;
-  const { postStore } = useStore();
   const user = useUser();
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
@@ -58,8 +52,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   const listRef = useRef<FlashListRef<PostPreviewData>>(null);
 
   const feed = useHomeFeed(filter);
-  const { posts, loading, refreshing, endReached, offline, onEndReached, onPullToRefresh } = feed;
-  const [runMutation] = useMutation();
+  const { posts, onPullToRefresh } = feed;
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -93,14 +86,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   const userAtMount = useRef(user);
   useEffect(() => sendFeedPageView(userAtMount.current, filter), [filter]);
 
-  const handleBookmarkPress = useCallback(
-    (post: PostPreviewData) => {
-      logBookmarkEvent(post, filter);
-      const postURL = resolvePostURL(post);
-      void runMutation(() => postStore.bookmarkPost(postURL, post.cuid));
-    },
-    [filter, postStore, runMutation],
-  );
+  const logBookmark = useCallback((post: PostPreviewData) => logBookmarkEvent(post, filter), [filter]);
+  const handleBookmarkPress = useBookmarkPress(logBookmark);
 
   const renderFeedItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostPreviewData>) => (
@@ -113,28 +100,30 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
     [filter, handleBookmarkPress],
   );
 
-  if (offline && posts.length === 0) return <NoInternetScreen visible />;
-
-  const empty = loading ? (
-    <HomeFeedLoader />
-  ) : (
-    <PlaceholderScreen
-      message="Nothing to show here!"
-      textPlacement="top"
-      source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].feed }}
-      imageStyle={styles.emptyPicture}
-      accessibilityHint="no-post-available"
-      testID="no-post-available"
-    />
-  );
-
   const ios = Platform.OS === 'ios';
   return (
-    <AnimatedFlashList
-      ref={listRef}
-      data={posts}
+    <PostList
+      ListComponent={AnimatedFlashList}
+      listRef={listRef}
+      rows={posts}
+      state={feed}
+      // The empty and failed states sit below the collapsing header, as the cards do.
+      stateStyle={{ paddingTop: topSpace }}
+      empty={
+        <PlaceholderScreen
+          message="Nothing to show here!"
+          textPlacement="top"
+          source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].feed }}
+          accessibilityHint="no-post-available"
+          testID="no-post-available"
+        />
+      }
+      // Reaching the end again is the way to ask again for a page that failed.
+      retryAtEnd
+      footerStyle={styles.footer}
+      onPullToRefresh={onPullToRefresh}
+      refreshOffset={topSpace}
       renderItem={renderFeedItem}
-      keyExtractor={keyExtractor}
       maxItemsInRecyclePool={RECYCLE_POOL_SIZE}
       drawDistance={DRAW_DISTANCE}
       extraData={handleBookmarkPress}
@@ -142,22 +131,9 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
       testID="feed"
       overScrollMode="never"
       scrollEnabled={posts.length > 0}
-      onScroll={onScroll}
+      // The animated list takes the UI-thread handler in place of a plain callback.
+      onScroll={onScroll as unknown as FlashListProps<PostPreviewData>['onScroll']}
       scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        posts.length > 0 ? <WrappedFooter endOfFeedReached={endReached} style={styles.footer} /> : null
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onPullToRefresh}
-          progressViewOffset={topSpace}
-          tintColor={theme.colors.heading}
-          colors={[theme.colors.heading]}
-        />
-      }
       contentContainerStyle={StyleSheet.flatten([
         ios ? styles.iosContent : { paddingTop: topSpace, paddingBottom: 50 },
         feedWidth.style,
@@ -172,5 +148,4 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   footer: { paddingBottom: 70 },
   iosContent: { paddingBottom: 50 },
-  emptyPicture: { height: '40%' },
 });

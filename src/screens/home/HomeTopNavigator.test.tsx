@@ -1,14 +1,16 @@
 import { platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { layRowsOutAsCards } from '@test/feedList';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { Dimensions, Image, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { InkwharfCircle } from '../../api/types/notification';
+import { LoadFailedView } from '../../components/lists/LoadFailedView';
 import type { Store } from '../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';
 import { netStatus } from '../../utils/netStatus';
 import { OFFLINE_TEXT } from '../../utils/toast';
@@ -23,6 +25,8 @@ let store: Store;
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Rows as tall as cards: the list asks for a next page only when the test reaches its end.
+  layRowsOutAsCards();
   store = await makeStore();
   await signIn(store);
   track = jest.spyOn(Analytics, 'track');
@@ -60,6 +64,8 @@ const footerShowsEnd = (type: 'relevant' | 'recent' = 'relevant'): boolean => {
   return list.props.ListFooterComponent?.props.endOfFeedReached === true;
 };
 const feedList = () => screen.getAllByTestId('feed')[0]!;
+const feedFooter = (): React.ReactElement<{ retry: () => void }> | null =>
+  screen.UNSAFE_getAllByType(FlashList)[0]!.props.ListFooterComponent ?? null;
 const reachEnd = () => fireEvent(feedList(), 'endReached');
 const pullToRefresh = () => act(() => screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh());
 
@@ -153,6 +159,43 @@ describe('the home feeds', () => {
     platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 });
     renderHome();
     expect(await screen.findByText('Nothing to show here!')).toBeOnTheScreen();
+  });
+
+  it('a first page that fails offers "Retry", and the feed loads after it', async () => {
+    platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 }, 1);
+    renderHome();
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    // When the reader presses Retry
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // Then the first page is asked again and its cards show
+    await firstPageShown();
+    expect(feedRequests('relevant').map((r) => r.page)).toEqual(['0', '0']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failed next page swaps the spinner under the last card for "Retry", which asks for that page', async () => {
+    renderHome();
+    await firstPageShown();
+    await settled();
+    const asked = feedRequests('relevant').length;
+    platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 }, 1);
+    reachEnd();
+    await screen.findByText('Request failed with status code 500');
+    const footer = () => feedFooter();
+    await waitFor(() => expect(footer()?.type).toBe(LoadFailedView));
+    act(() => footer()!.props.retry());
+    await waitFor(() => expect(feedRequests('relevant')).toHaveLength(asked + 2));
+    const [failed, retried] = feedRequests('relevant').slice(asked);
+    expect(retried).toEqual(failed);
+    await waitFor(() => expect(footer()?.type).not.toBe(LoadFailedView));
+  });
+
+  it('draws the empty feed’s picture at its full size, not squeezed into the empty list', async () => {
+    platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 200, body: { posts: [] } });
+    renderHome();
+    const empty = await screen.findByTestId('no-post-available');
+    const picture = within(empty).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style).height).toBe(0.7 * Dimensions.get('window').width);
   });
 
   it('asks for no page while the skeleton shows, even when the list reports its end', async () => {

@@ -13,7 +13,7 @@ import { AppHomeTabRoutes, type AppHomeTabRouteParams } from '../../navigation/r
 import { useStore } from '../../stores';
 import { Text, useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
-import DismissKeyboard from '../search/DismissKeyboard';
+import DismissKeyboard from '../../components/DismissKeyboard';
 import { AnimatedFeedTopTabBar } from './AnimatedFeedTopTabBar';
 import { FeedFilterBottomSheet } from './filter/FeedFilterBottomSheet';
 import { homeHeaderHeight, indicatorGeometry } from './headerMath';

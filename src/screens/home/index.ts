@@ -1,11 +1,9 @@
 export { HomeTopNavigator } from './HomeTopNavigator';
 export { HomeHeaderRight } from './HomeHeaderRight';
 export { HomeFeedScreen, type HomeFeedScreenProps } from './HomeFeedScreen';
-export { HomeFeedLoader } from './HomeFeedLoader';
 export { AnimatedFeedTopTabBar, type AnimatedFeedTopTabBarProps } from './AnimatedFeedTopTabBar';
 export { useScrollableHeader } from './useScrollableHeader';
 export { FeedFilterBottomSheet, type FeedFilterBottomSheetProps } from './filter/FeedFilterBottomSheet';
 export { FiltersAtInitialSnappoint } from './filter/FiltersAtInitialSnappoint';
 export { FeedFilterTagSearch } from './filter/FeedFilterTagSearch';
 export { READ_TIME_OPTIONS } from './filter/feedFilterSheetState';
-export { useDebounce } from './filter/useDebounce';

@@ -1,7 +1,8 @@
 import { compareShallow, reaction } from 'mobx';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { PostPreviewData } from '../../api/types/post';
+import { useStableRows } from '../../components/lists/useStableRows';
 import { useCache } from '../../hooks/useCache';
 import { useNetworkInfo } from '../../providers/NetworkInformationProvider';
 import { useStore, type HomeFeedType, type Store } from '../../stores';
@@ -15,16 +16,6 @@ export function selectFeedPosts(store: Store, filter: HomeFeedType): PostPreview
     if (preview) list.push(preview);
   }
   return list;
-}
-
-const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, i) => item === b[i]);
-
-/** The same list object while its items are the same, so the recycling list is not fed anew. */
-function useStableList<T>(list: T[]): T[] {
-  const [stable, setStable] = useState(list);
-  const same = sameItems(stable, list);
-  if (!same) setStable(list);
-  return same ? stable : list;
 }
 
 /** One home feed tab's data: pages through the post store, reloads on a new filter, refreshes. */
@@ -47,8 +38,8 @@ export function useHomeFeed(filter: HomeFeedType) {
       return result.posts;
     },
   });
-  const { fetchMore, onRefresh, loading, endReached } = cache;
-  const posts = useStableList(cache.data ?? []);
+  const { fetchMore, onRefresh } = cache;
+  const posts = useStableRows(cache.data ?? []);
 
   useLayoutEffect(() => {
     fetchMoreRef.current = fetchMore;
@@ -70,17 +61,11 @@ export function useHomeFeed(filter: HomeFeedType) {
     [postStore],
   );
 
-  const onEndReached = useCallback(() => {
-    // A recycling list reports its end as soon as an empty list (the skeleton) is drawn.
-    if (loading || endReached || posts.length === 0) return;
-    void fetchMore();
-  }, [loading, endReached, posts.length, fetchMore]);
-
   const onPullToRefresh = useCallback(() => {
     // Offline the strip's reload could only fail and leave it empty: keep it as it is.
     if (reachable) userStore.refreshInkwharfCircles().catch(() => undefined);
     void onRefresh();
   }, [reachable, userStore, onRefresh]);
 
-  return { ...cache, posts, onEndReached, onPullToRefresh };
+  return { ...cache, posts, onPullToRefresh };
 }

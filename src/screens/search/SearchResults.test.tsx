@@ -161,6 +161,25 @@ describe('SearchResults', () => {
     expect(asked().filter((q) => q === 'react#1').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('keeps the tags and people the top tab found when its post query then fails, with a retry under them', async () => {
+    // The multi-index query answers; the post query after it fails (the client tries it more than once)
+    platform.fail(QUERIES, { delayMs: 1 }, 1);
+    platform.fail(QUERIES, { status: 500 });
+    openTab('top');
+    await type('react');
+    await wait(600);
+    expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeOnTheScreen();
+    const kinds = rows().map((h) => h.type);
+    expect(kinds).toContain('tag');
+    expect(kinds).not.toContain('post');
+    expect(store.userStore.searchResult.top.map((h) => h.type)).toEqual(kinds);
+
+    platform.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await wait(100);
+    expect(rows().map((h) => h.type)).toContain('post');
+  });
+
   it('merges pages without repeating a hit that moved to the next page', async () => {
     // Page 0 passes at once; page 1 waits, long enough for the index to change under it
     platform.fail(QUERIES, { delayMs: 1 }, 1);

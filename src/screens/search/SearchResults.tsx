@@ -1,27 +1,26 @@
 import { useRoute, useScrollToTop, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchHit, SearchHitType, SearchTab } from '../../api/types/search';
+import DismissKeyboard from '../../components/DismissKeyboard';
 import { ListFooterWithLoadAndEnd } from '../../components/footers';
+import { mergeById } from '../../components/lists/listRows';
+import { PostList } from '../../components/lists/PostList';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
 import { SearchResultCard } from '../../components/search';
 import { useCache } from '../../hooks/useCache';
+import { useDebounce } from '../../hooks/useDebounce';
 import type { AppSearchTabRouteParams, AppSearchTapRoutes } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore } from '../../stores';
 import { useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
-import { LoadFailedView } from '../bookmarks/LoadFailedView';
-import { keyById, mergeById } from '../bookmarks/listRows';
-import { useFailedPage } from '../bookmarks/useFailedPage';
-import { useDebounce } from '../home/filter/useDebounce';
-import DismissKeyboard from './DismissKeyboard';
 import { logSearchEvent } from './searchAnalytics';
-import { searchTabPage } from './searchTabPage';
+import { hitsFoundBefore, searchTabPage } from './searchTabPage';
 
 export const START_TYPING_TEXT = 'Start typing to search…';
 export const NO_RESULTS_TEXT = 'Whoops! No results found. Try a new keyword or phrase.';
@@ -48,21 +47,21 @@ export const SearchResults = observer(function SearchResults() {
   // The keyword is the list's key: a new one starts over from its first page (the end flag
   // cleared), and the late answers of an older keyword are dropped, whatever order they arrive in.
   const search = useCallback((page: number) => searchTabPage(userStore, filter, page), [filter, userStore]);
-  const [action, failedPage] = useFailedPage(search);
-  const { data, loading, refreshing, endReached, fetchMore, onRefresh } = useCache<SearchHit[]>({
+  const cache = useCache<SearchHit[]>({
     fetchPolicy: 'network-only',
     paged: true,
     key: keyword,
-    action,
+    action: search,
     errorMessage: SEARCH_FAILED_TEXT,
   });
+  const { data, loading, refreshing, endReached, failedPage, error } = cache;
   const busy = loading || refreshing;
-  // A failed search is neither "no results" nor the end: the tab offers to ask again.
-  const failed = busy ? null : failedPage;
-  const retry = useCallback(() => {
-    void (failed === 'more' ? fetchMore() : onRefresh());
-  }, [failed, fetchMore, onRefresh]);
-  const hits = useMemo(() => (busy || !data ? [] : mergeById([], data)), [busy, data]);
+  const hits = useMemo(() => {
+    if (busy) return [];
+    // A first page that failed part-way still shows what it found (the top tab's tags and people).
+    if (failedPage === 'first' && !data) return mergeById([], hitsFoundBefore(error, filter));
+    return mergeById([], data ?? []);
+  }, [busy, data, error, failedPage, filter]);
 
   const handleSearchEvent = useCallback(
     (type: SearchHitType, result: Record<string, unknown>) =>
@@ -80,54 +79,40 @@ export const SearchResults = observer(function SearchResults() {
   );
 
   const placeholder = (message: string, hint: string) => (
-    <DismissKeyboard style={styles.fill}>
-      <PlaceholderScreen
-        message={message}
-        source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].search }}
-        textPlacement="top"
-        accessibilityHint={hint}
-        testID={hint}
-      />
-    </DismissKeyboard>
+    <PlaceholderScreen
+      message={message}
+      source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].search }}
+      textPlacement="top"
+      accessibilityHint={hint}
+      testID={hint}
+    />
   );
 
-  if (trimmed === '') return placeholder(START_TYPING_TEXT, 'search-start-typing');
-  if (failed && hits.length === 0) {
-    return (
-      <DismissKeyboard style={styles.fill}>
-        <LoadFailedView retry={retry} />
-      </DismissKeyboard>
-    );
-  }
-  if (Array.isArray(data) && data.length === 0 && !busy && keyword !== '') {
-    return placeholder(NO_RESULTS_TEXT, 'search-no-results');
-  }
+  if (trimmed === '') return <DismissKeyboard style={styles.fill}>{placeholder(START_TYPING_TEXT, 'search-start-typing')}</DismissKeyboard>;
 
   const endOfFeedReached = endReached && !busy && hits.length > 0 && keyword.length === trimmed.length;
+  const spinner = (
+    <View style={styles.footer}>
+      <View style={styles.spacer} />
+      <ListFooterWithLoadAndEnd endOfFeedReached={endOfFeedReached} />
+    </View>
+  );
 
   return (
-    <FlashList
-      ref={listRef}
-      data={hits}
+    <PostList
+      listRef={listRef}
+      rows={hits}
+      state={cache}
+      answeredEmpty={Array.isArray(data) && data.length === 0 && !busy && keyword !== ''}
+      empty={placeholder(NO_RESULTS_TEXT, 'search-no-results')}
+      skeleton={spinner}
+      footer={spinner}
+      footerStyle={styles.footer}
+      dismissKeyboard
       renderItem={renderItem}
-      keyExtractor={keyById}
       getItemType={hitType}
       extraData={handleSearchEvent}
       keyboardShouldPersistTaps="handled"
-      onEndReached={() => {
-        // After a failure the list waits for the retry instead of asking again by itself.
-        if (hits.length > 0 && !endReached && failed === null) void fetchMore();
-      }}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.spacer} />
-          {failed ? (
-            <LoadFailedView retry={retry} message="" />
-          ) : (
-            <ListFooterWithLoadAndEnd endOfFeedReached={endOfFeedReached} />
-          )}
-        </View>
-      }
       accessibilityHint="search-results"
       testID={`search-results-${filter}`}
       contentContainerStyle={[feedWidth.style, { backgroundColor: colors.bg200 }]}

@@ -7,7 +7,7 @@ import NetworkInfo from '../../components/NetworkInfo';
 import { useDidMount } from '../../hooks/useDidMount';
 import { useStore, useUser } from '../../stores';
 import { SearchBar, useThemeContext } from '../../ui';
-import { sendListPageView } from '../bookmarks/listAnalytics';
+import { sendListPageView } from '../../components/lists/listAnalytics';
 import { SearchTopNavigator } from './SearchTopNavigator';
 
 export const SEARCH_PLACEHOLDER = 'Search for tags, people, and articles...';

@@ -8,5 +8,4 @@ export {
   START_TYPING_TEXT,
 } from './SearchResults';
 export { searchTabPage } from './searchTabPage';
-export { default as DismissKeyboard } from './DismissKeyboard';
 export { logSearchEvent, searchEvent } from './searchAnalytics';

@@ -1,31 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StatusBar, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { getTagData } from '../../api/tags';
 import type { PostPreviewData } from '../../api/types/post';
 import type { Tag } from '../../api/types/user';
-import { NoInternetScreen } from '../../components/NoInternetScreen';
+import { logBookmarkEvent } from '../../components/lists/listAnalytics';
+import { mergeById } from '../../components/lists/listRows';
+import { LoadFailedView } from '../../components/lists/LoadFailedView';
+import { PostList } from '../../components/lists/PostList';
+import { usePostRowRenderer } from '../../components/lists/usePostRowRenderer';
+import { useStableRows } from '../../components/lists/useStableRows';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { PostPreview } from '../../components/PostPreview';
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import { failureMessage } from '../../hooks/failureMessage';
+import { useCache } from '../../hooks/useCache';
 import type { AppRootRoutes, TagFeedRouteParams } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
-import { useNetworkInfo } from '../../providers/NetworkInformationProvider';
 import { useStore } from '../../stores';
 import { FullScreenLoader, useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePostURL } from '../../utils/postUrls';
 import { isSavedPost, withSavedMark } from '../../utils/savedMark';
-import { OFFLINE_TEXT, showErrorToast, showWarningToast } from '../../utils/toast';
-import { LoadFailedView } from '../bookmarks/LoadFailedView';
-import { logBookmarkEvent } from '../bookmarks/listAnalytics';
-import { keyById, mergeById } from '../bookmarks/listRows';
-import type { FailedPage } from '../bookmarks/useFailedPage';
 import { useUpdatePlayerPosition } from '../placeholders/audio';
 import { TagHeader } from './TagHeader';
 import { checkedTagSlug } from './tagSlug';
@@ -45,122 +41,61 @@ export const TagFeedScreen = observer(function TagFeedScreen() {
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
   const feedWidth = useFeedWidth();
-  const reachable = useNetworkInfo().isInternetReachable === true;
   useUpdatePlayerPosition(false);
 
   // Observable, so the header's follow press can change the count in place.
-  const [held] = useState(() => observable({ tag: null as Tag | null }));
-  const [posts, setPosts] = useState<readonly PostPreviewData[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState<FailedPage>(null);
+  const [held] = useState(() => observable({ tag: null as Tag | null, slug: null as string | null }));
+  // Posts whose bookmark was pressed here: the screen's own copies show the change at once.
+  const [flipped, setFlipped] = useState<ReadonlySet<string>>(() => new Set());
 
-  // A first page (or a new slug) starts a generation; answers of older ones are dropped.
-  const generation = useRef(0);
-  const nextPage = useRef(1);
-  const pagePending = useRef(false);
-  const startedFor = useRef<string | null>(null);
-
-  const loadFirst = useCallback(
-    async (refresh: boolean) => {
-      if (!slug) return;
-      generation.current += 1;
-      const mine = generation.current;
-      const current = () => mine === generation.current;
-      if (refresh) setRefreshing(true);
-      else setLoading(true);
-      const tagLoad = held.tag
-        ? Promise.resolve()
-        : getTagData(slug).then((tag) => {
-            if (current()) runInAction(() => (held.tag = tag));
-          });
-      const pageLoad = store.postStore.fetchTagPosts(0, slug).then(
-        (page) => {
-          if (!current()) return;
-          setPosts(mergeById([], page));
-          nextPage.current = 1;
-          setFailed(null);
-        },
-        (failure: unknown) => {
-          if (!current()) return;
-          showErrorToast(failureMessage(failure));
-          setFailed('first');
-        },
-      );
-      await Promise.all([tagLoad, pageLoad]);
-      if (current()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
+  const loadPage = useCallback(
+    async (page: number) => {
+      if (!slug) return [];
+      // The first page also brings the tag, until one has come for this slug.
+      const tagLoad =
+        page === 0 && (held.slug !== slug || !held.tag)
+          ? getTagData(slug).then((tag) =>
+              runInAction(() => {
+                held.tag = tag;
+                held.slug = slug;
+              }),
+            )
+          : undefined;
+      const [posts] = await Promise.allSettled([store.postStore.fetchTagPosts(page, slug), tagLoad]);
+      if (posts.status === 'rejected') throw posts.reason;
+      return posts.value;
     },
     [held, slug, store],
   );
-
-  // Once per slug, as soon as the network allows.
-  useEffect(() => {
-    if (!slug || !reachable || startedFor.current === slug) return;
-    startedFor.current = slug;
-    runInAction(() => (held.tag = null));
-    void loadFirst(false);
-  }, [held, loadFirst, reachable, slug]);
-
-  const loadMore = useCallback(async () => {
-    if (!slug || loading || pagePending.current) return;
-    if (!reachable) {
-      showWarningToast(OFFLINE_TEXT);
-      return;
-    }
-    pagePending.current = true;
-    const mine = generation.current;
-    const page = nextPage.current;
-    nextPage.current = page + 1;
-    try {
-      const answer = await store.postStore.fetchTagPosts(page, slug);
-      if (mine !== generation.current) return;
-      setPosts((prev) => mergeById(prev, answer));
-      setFailed(null);
-    } catch (failure) {
-      if (mine !== generation.current) return;
-      // Asked for again by the retry, not skipped.
-      nextPage.current = page;
-      showErrorToast(failureMessage(failure));
-      setFailed('more');
-    } finally {
-      pagePending.current = false;
-    }
-  }, [loading, reachable, slug, store]);
-
-  const onRefresh = useCallback(() => {
-    if (!reachable) {
-      showWarningToast(OFFLINE_TEXT);
-      return;
-    }
-    void loadFirst(true);
-  }, [loadFirst, reachable]);
-
-  const retry = useCallback(() => {
-    if (failed === 'more') void loadMore();
-    else onRefresh();
-  }, [failed, loadMore, onRefresh]);
+  const cache = useCache<PostPreviewData[]>({
+    fetchPolicy: 'network-only',
+    paged: true,
+    key: slug,
+    skip: !slug,
+    action: loadPage,
+  });
+  const { data, loading, offline, onRefresh } = cache;
+  const merged = useStableRows(useMemo(() => mergeById([], data ?? []), [data]));
+  const rows = useMemo(
+    () => (flipped.size ? merged.map((row) => (flipped.has(row._id) ? withToggledMark(row) : row)) : merged),
+    [merged, flipped],
+  );
 
   const handleBookmarkPress = useCallback(
     (post: PostPreviewData) => {
       logBookmarkEvent(post, 'mobile_feed_tags', 'tag');
       // Not waited for: the card shows the change at once and a failure is not reported.
       store.postStore.bookmarkPost(resolvePostURL(post), post.cuid).catch(() => undefined);
-      setPosts((prev) => prev.map((row) => (row._id === post._id ? withToggledMark(row) : row)));
+      setFlipped((prev) => {
+        const next = new Set(prev);
+        if (!next.delete(post._id)) next.add(post._id);
+        return next;
+      });
     },
     [store],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PostPreviewData>) => (
-      <ScreenWidthHandler>
-        <PostPreview post={item} handleBookmarkPress={handleBookmarkPress} />
-      </ScreenWidthHandler>
-    ),
-    [handleBookmarkPress],
-  );
+  const renderItem = usePostRowRenderer(handleBookmarkPress);
 
   const emptyPlaceholder = (
     <PlaceholderScreen
@@ -172,11 +107,11 @@ export const TagFeedScreen = observer(function TagFeedScreen() {
   );
 
   if (!slug) return emptyPlaceholder;
-  const tag = held.tag;
-  if (!reachable && !tag && posts.length === 0) return <NoInternetScreen visible />;
-  if (loading) return <FullScreenLoader accessibilityHint="tag-feed-loader" />;
-  if (!tag) return <LoadFailedView retry={() => void loadFirst(false)} message={EMPTY_TAG_TEXT} />;
-  if (posts.length === 0) return failed ? <LoadFailedView retry={retry} /> : emptyPlaceholder;
+  const tag = held.slug === slug ? held.tag : null;
+  if (loading && !offline && rows.length === 0) return <FullScreenLoader accessibilityHint="tag-feed-loader" />;
+  if (!tag && !loading && !offline) {
+    return <LoadFailedView retry={() => void onRefresh()} message={EMPTY_TAG_TEXT} />;
+  }
 
   return (
     <>
@@ -184,27 +119,16 @@ export const TagFeedScreen = observer(function TagFeedScreen() {
         backgroundColor={theme.colors.bg300}
         barStyle={isDarkMode ? 'light-content' : 'dark-content'}
       />
-      <FlashList
-        data={posts}
+      <PostList
+        rows={rows}
+        state={cache}
+        empty={emptyPlaceholder}
+        endless
         renderItem={renderItem}
-        keyExtractor={keyById}
         extraData={handleBookmarkPress}
-        ListHeaderComponent={<TagHeader tag={tag} />}
-        ListFooterComponent={failed === 'more' ? <LoadFailedView retry={retry} message="" /> : null}
-        onEndReached={() => {
-          // After a failure the list waits for the retry instead of asking again by itself.
-          if (failed === null) void loadMore();
-        }}
+        ListHeaderComponent={tag ? <TagHeader tag={tag} /> : null}
         accessibilityHint="feed"
         testID="feed"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={theme.colors.heading}
-            colors={[theme.colors.heading]}
-          />
-        }
         contentContainerStyle={[styles.content, feedWidth.style]}
       />
     </>

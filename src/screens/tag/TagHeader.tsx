@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { followTag } from '../../api/tags';
 import type { Tag } from '../../api/types/user';
-import { useStore } from '../../stores';
+import { useTagFollowing } from '../../hooks/useTagFollowing';
 import { Avatar, Button, Card, HStack, Text, useThemeContext } from '../../ui';
 import { kFormatter } from '../../utils/format';
 import { DEFAULT_TAG_LOGO, resizeImage } from '../../utils/images';
@@ -15,29 +14,10 @@ const plural = (count: number, word: string) => `${kFormatter(count)} ${word}${c
 
 /** The tag's picture, name, follow button and counts, over its feed. `tag` is an observable the header changes in place. */
 export const TagHeader = observer(function TagHeader({ tag }: { tag: Tag }) {
-  const { userStore } = useStore();
   const { colors, fontSize } = useThemeContext();
-  const user = userStore.currentUser;
-  const following = Boolean(user?.nodesFollowing?.some((node) => String(node._id) === String(tag._id)));
+  const { followed: following, toggle } = useTagFollowing(tag);
   const followers = tag.followersCount ?? 0;
   const posts = tag.numPosts ?? 0;
-
-  // Shown at once; the platform toggles on its side and its answer is not waited for.
-  const handleFollowPress = useCallback(() => {
-    const current = userStore.currentUser;
-    if (!current) return;
-    const copy = { ...current };
-    if (following) {
-      tag.followersCount = (tag.followersCount ?? 0) - 1;
-      copy.nodesFollowing = (current.nodesFollowing ?? []).filter((node) => node._id !== tag._id);
-    } else {
-      tag.followersCount = (tag.followersCount ?? 0) + 1;
-      const entry = { _id: tag._id, isActive: true, logo: tag.logo, name: tag.name, slug: tag.slug };
-      copy.nodesFollowing = [entry, ...(current.nodesFollowing ?? [])];
-    }
-    userStore.currentUser = copy;
-    void followTag(tag._id);
-  }, [following, tag, userStore]);
 
   return (
     <Card
@@ -65,7 +45,7 @@ export const TagHeader = observer(function TagHeader({ tag }: { tag: Tag }) {
         round
         size="sm"
         style={styles.follow}
-        onPress={handleFollowPress}
+        onPress={() => void toggle()}
         leftIcon={
           <Ionicons
             name={following ? 'checkmark' : 'add'}

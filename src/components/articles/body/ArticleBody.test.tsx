@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderArticle, renderFragment } from '../render/testHarness';
+import { renderArticle, renderFragment } from '@test/engine';
 
 describe('ArticleBody', () => {
   test('Given a post body, When it is opened, Then the header and the first blocks are drawn', async () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
-import { renderArticle } from '../render/testHarness';
+import { renderArticle } from '@test/engine';
 import { flattenDeepNesting } from './flattenDeepNesting';
 
 const nested = (depth: number, inner: string) => `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;

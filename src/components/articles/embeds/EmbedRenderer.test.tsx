@@ -2,7 +2,7 @@ import { platform } from '@dev/platform';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderFragment } from '../render/testHarness';
+import { renderFragment } from '@test/engine';
 import { EMBED_WIDGET_BLOG_ID, EMBED_WIDGET_ID } from '../../../../dev/platform/data/extras';
 import { calculateFontSize } from '../../../utils/sizing';
 

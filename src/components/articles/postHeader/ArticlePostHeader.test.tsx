@@ -8,9 +8,9 @@ import Toast from 'react-native-toast-message';
 
 import { AppRootRoutes } from '../../../navigation/routes';
 import { RoutePlaceholderScreen } from '../../../screens/placeholders';
-import { blogOf, pickPost, urlOf, type DbPost } from '../../../screens/articles/articleTestUtils';
+import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import type { Store } from '../../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { netStatus } from '../../../utils/netStatus';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
 import { OFFLINE_TEXT } from '../../../utils/toast';

@@ -5,9 +5,9 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Store } from '../../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { likeBodies, pickPost, urlOf } from '../../../screens/articles/articleTestUtils';
+import { likeBodies, pickPost, urlOf } from '@test/articles';
 import { ReactionButton } from './ReactionButton';
 
 // The button as the bar uses it: its counts come from the stored post.

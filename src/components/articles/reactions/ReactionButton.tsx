@@ -18,7 +18,7 @@ import {
   type ReactionDelta,
   type ReactionVariant,
 } from './reactionCount';
-import { useReacionIncrementAnimation } from './useReacionIncrementAnimation';
+import { useReactionIncrementAnimation } from './useReactionIncrementAnimation';
 
 export type ReactionButtonProps = {
   variant: ReactionVariant;
@@ -49,7 +49,7 @@ export const ReactionButton = observer(function ReactionButton({
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
   const [run] = useMutation();
-  const { incrementAnimatedStyles, triggerIncrementAnimation } = useReacionIncrementAnimation();
+  const { incrementAnimatedStyles, triggerIncrementAnimation } = useReactionIncrementAnimation();
 
   // The store's counts win: whenever they change, the local ones start over from them.
   const fromProps: ReactionCounts = { totalReactions, totalReactionsByCurrentUser };

@@ -7,4 +7,4 @@ export {
   type ReactionDelta,
   type ReactionVariant,
 } from './reactionCount';
-export { useReacionIncrementAnimation } from './useReacionIncrementAnimation';
+export { useReactionIncrementAnimation } from './useReactionIncrementAnimation';

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { calculateFontSize } from '../../../utils/sizing';
 import { findArticleRoot } from './engineSettings';
-import { renderArticle, renderFragment } from './testHarness';
+import { renderArticle, renderFragment } from '@test/engine';
 
 const f = calculateFontSize(14);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,9 +1,9 @@
 import { parseDocument } from 'htmlparser2';
 import { screen } from '@testing-library/react-native';
 
-import { renderFragment } from '../render/testHarness';
 import { createHash } from 'crypto';
 
+import { renderFragment } from '@test/engine';
 import { serializeTable, TABLE_HEIGHT_SCRIPT, TABLE_HEIGHT_SCRIPT_HASH, tablePage } from './tablePage';
 
 const tableOf = (html: string) => serializeTable(parseDocument(html).children[0] as never);

@@ -6,7 +6,7 @@ import { preparePostHtml } from '../content/preparePostHtml';
 import { mathStyle } from './mathStyle';
 // MathJax is big: it loads with this file rather than inside the first math test's time limit.
 import './texToSvg';
-import { renderFragment } from '../render/testHarness';
+import { renderFragment } from '@test/engine';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { PopularTagEntry } from '../../../api/types/user';
 import { Store } from '../../../stores';
-import { cleanUpStores, demoUser, signIn } from '../../../stores/test-utils';
+import { cleanUpStores, demoUser, signIn } from '@test/stores';
 import { Analytics } from '../../../utils/analytics';
 import { useFeedFilterSheet } from '../useFeedFilterSheet';
 import { FeedFilterBottomSheet } from './FeedFilterBottomSheet';

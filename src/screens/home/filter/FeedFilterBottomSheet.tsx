@@ -96,10 +96,9 @@ export const FeedFilterBottomSheet = observer(function FeedFilterBottomSheet({
   );
 
   const handleApplyFilters = () => {
-    postStore.readTimeFilter = readTime;
-    // The very same list is assigned back when the tags did not change, so the feeds reload only
-    // for a real change.
-    postStore.tagsFilter = selectedTags as typeof postStore.tagsFilter;
+    // The very same list goes back when the tags did not change, so the feeds reload only for a
+    // real change.
+    postStore.applyFeedFilter(readTime, selectedTags as typeof postStore.tagsFilter);
     toggleFeedFilterSheet(false);
     sendAnalytics(Analytics.events.SUBMIT_FEED_FILTER);
   };

@@ -12,7 +12,7 @@ import { useFeedWidth } from '../../../providers/DeviceInformationProvider';
 import { Text, useThemeContext, useThemeMode } from '../../../ui';
 import { PLACEHOLDER_IMAGES } from '../../../utils/images';
 import type { FilterTag } from './feedFilterSheetState';
-import { useDebounce } from './useDebounce';
+import { useDebounce } from '../../../hooks/useDebounce';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const START_TYPING_TEXT = 'Start typing to search…';

@@ -1,14 +1,13 @@
-// Helpers for the store tests only (never imported by app code): fresh stores over the
+// Store helpers for tests (never imported by app code): fresh stores over the
 // platform double, signed in or not.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// eslint-disable-next-line no-restricted-imports -- test-only helper beside the store tests
 import { DEMO_TOKEN } from '@dev/platform';
-import { demoReaderRecord } from '@test/fixtures';
+import { demoReaderRecord } from './fixtures';
 import * as SecureStore from 'expo-secure-store';
 
-import { resetCachedClientToken } from '../api/client';
-import type { CurrentUser } from '../api/types/user';
-import { Store } from './Store';
+import { resetCachedClientToken } from '../src/api/client';
+import type { CurrentUser } from '../src/api/types/user';
+import { Store } from '../src/stores/Store';
 
 const made: Store[] = [];
 

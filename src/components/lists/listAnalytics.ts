@@ -1,35 +1,17 @@
-// What the bookmarks, reading-history, tag-feed and search screens tell analytics.
+// What the lists (home feeds, bookmarks, reading history, tag feed, search) tell analytics.
 import { Platform } from 'react-native';
 
 import type { PostPreviewData } from '../../api/types/post';
-import type { CurrentUser } from '../../api/types/user';
 import { AppConfig } from '../../config/AppConfig';
 import { Analytics, logGAPageViews } from '../../utils/analytics';
+import { trackPageView, type AnalyticsReader } from '../../utils/pageViewEvent';
 import { resolvePostSlug, resolvePublicationDomain } from '../../utils/postUrls';
 import { isSavedPost } from '../../utils/savedMark';
 
-type Reader = Pick<CurrentUser, '_id' | 'username' | 'email'> & {
-  photo?: string | null;
-  dateJoined?: string | null;
-};
-
 /** The page-view event of a list screen; nothing for a signed-out user. `webPath` also sends a web page view. */
-export function sendListPageView(user: Reader | null | undefined, source: string, webPath?: string): void {
+export function sendListPageView(user: AnalyticsReader | null | undefined, source: string, webPath?: string): void {
   if (!user?._id) return;
-  Analytics.track(Analytics.events.PAGEVIEW, {
-    source,
-    dateAdded: Date.now(),
-    platform: Platform.OS,
-    isLoggedIn: 1,
-    hostname: 'inkwharf-mobile',
-    user_id: user._id,
-    user_properties: {
-      username: user.username,
-      email: user.email,
-      photo: user.photo || '',
-      dateJoined: user.dateJoined || '',
-    },
-  });
+  trackPageView(user, source);
   if (webPath) logGAPageViews({ userId: user._id, screen: `${AppConfig.baseURL}${webPath}?mobile=true` });
 }
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import { useOrientationContext } from '../../components/OrientationHandler';
+import { ScreenWidthHandler } from '../ScreenWidthHandler';
+import { useOrientationContext } from '../OrientationHandler';
 import { useAnimatedLoaderStyles } from '../../hooks/useAnimatedLoaderStyles';
 import { Avatar, useThemeContext } from '../../ui';
 import { calculateFontSize as fs } from '../../utils/sizing';

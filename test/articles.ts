@@ -1,8 +1,7 @@
 // Test-only helpers for the article screens and parts (never imported by app code).
-// eslint-disable-next-line no-restricted-imports -- test-only helper
 import { platform } from '@dev/platform';
 
-import { resolvePostURL } from '../../utils/postUrls';
+import { resolvePostURL } from '../src/utils/postUrls';
 
 export type DbPost = (typeof platform.db.posts)[number];
 

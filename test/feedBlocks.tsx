@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { Store } from '../../stores';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Store } from '../src/stores';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;

@@ -14,7 +14,7 @@ export const BUBBLE_RISE_MS = 200;
 export const BUBBLE_HOLD_MS = 400;
 
 /** The "+n" bubble: rises 50 points, fades in on the way up, stays a moment, then vanishes. */
-export function useReacionIncrementAnimation() {
+export function useReactionIncrementAnimation() {
   const position = useSharedValue(0);
 
   const incrementAnimatedStyles = useAnimatedStyle(() => {

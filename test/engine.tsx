@@ -1,14 +1,14 @@
 // Test-only: draws post HTML the way the article screen and the comment list do.
 import React, { useEffect, type ReactElement } from 'react';
 
-import { useScrollFeature, ScrollerProvider } from '../../../providers/ScrollerProvider';
-import type { Scroller } from '../../../providers/Scroller';
-import { renderWithProviders, type ProviderOptions } from '../../../../test/renderWithProviders';
-import { ArticleBody } from '../body/ArticleBody';
-import { MemoizedRenderHtml } from '../content/MemoizedRenderHtml';
-import { usePostContentDom } from '../content/usePostContentDom';
-import { ScrollStateProvider } from '../scroll/ScrollStateProvider';
-import WebEngine from './WebEngine';
+import { useScrollFeature, ScrollerProvider } from '../src/providers/ScrollerProvider';
+import type { Scroller } from '../src/providers/Scroller';
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+import { ArticleBody } from '../src/components/articles/body/ArticleBody';
+import { MemoizedRenderHtml } from '../src/components/articles/content/MemoizedRenderHtml';
+import { usePostContentDom } from '../src/components/articles/content/usePostContentDom';
+import { ScrollStateProvider } from '../src/components/articles/scroll/ScrollStateProvider';
+import WebEngine from '../src/components/articles/render/WebEngine';
 
 function WithScroller({
   children,

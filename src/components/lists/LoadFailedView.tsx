@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SHADOW_DEFAULT_1 } from '../../theme/shadows';
 import { Box, Button, Text } from '../../ui';
@@ -14,12 +14,14 @@ const HINT = 'load-failed';
 export function LoadFailedView({
   retry,
   message = NOTHING_TO_SHOW,
+  style,
 }: {
   retry: () => void;
   message?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Box space="xl" style={styles.root} accessibilityHint={HINT}>
+    <Box space="xl" style={[styles.root, style]} accessibilityHint={HINT}>
       {message ? (
         <Text color="para" fontVariant="semibold" size="lg" align="center">
           {message}
