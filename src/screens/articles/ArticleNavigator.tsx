@@ -9,6 +9,7 @@ import { useThemeContext } from '../../ui';
 import { RoutePlaceholderScreen, WebEditorScreen, useUpdatePlayerPosition } from '../placeholders';
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
+import { ReportScreen } from './ReportScreen';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
 
@@ -24,7 +25,6 @@ const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 
 const CommentScreen = RoutePlaceholderScreen;
 const CommentEditorScreen = RoutePlaceholderScreen;
 const MoreOptionsBottomSheet = RoutePlaceholderScreen;
-const ReportScreen = RoutePlaceholderScreen;
 const WhoReactedScreen = RoutePlaceholderScreen;
 const ImageZoomScreen = RoutePlaceholderScreen;
 
