@@ -19,8 +19,10 @@ import {
   HomeFilledSVG,
   HomeSVG,
   InkwharfLogoSVG,
+  RemoveLikesSVG,
   SearchSVG,
   SeriesSVG,
+  ShowLikesSVG,
   UserCircleFilledSVG,
   UserCircleSVG,
 } from './index';
@@ -55,6 +57,8 @@ const outlined: [string, React.ComponentType<IconProps>][] = [
   ['SeriesSVG', SeriesSVG],
   ['CommentSVG', CommentSVG],
   ['HeadphoneSVG', HeadphoneSVG],
+  ['RemoveLikesSVG', RemoveLikesSVG],
+  ['ShowLikesSVG', ShowLikesSVG],
 ];
 
 const filled: [string, React.ComponentType<IconProps>][] = [

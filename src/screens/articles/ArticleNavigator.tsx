@@ -9,6 +9,7 @@ import { useThemeContext } from '../../ui';
 import { RoutePlaceholderScreen, WebEditorScreen, useUpdatePlayerPosition } from '../placeholders';
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
+import { MoreOptionsBottomSheet } from './moreOptions';
 import { ReportScreen } from './ReportScreen';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
@@ -24,7 +25,6 @@ const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 
 // Discussion, reports and zoom come with their own work; until then their routes still land.
 const CommentScreen = RoutePlaceholderScreen;
 const CommentEditorScreen = RoutePlaceholderScreen;
-const MoreOptionsBottomSheet = RoutePlaceholderScreen;
 const WhoReactedScreen = RoutePlaceholderScreen;
 const ImageZoomScreen = RoutePlaceholderScreen;
 
