@@ -18,6 +18,8 @@ export type Settings = {
   cloudinaryHost: string;
   cloudinaryAccountPath: string;
   emptyHistoryPictureURL: string;
+  twitterComposeURL: string;
+  twitterShareURL: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

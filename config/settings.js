@@ -31,6 +31,9 @@ function readSettings(env) {
     cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
     // The empty reading history's picture on the image CDN; a bundled one shows without it.
     emptyHistoryPictureURL: read(env, 'EMPTY_HISTORY_PICTURE_URL'),
+    // Sharing a blog's post page to Twitter: its app's compose link, and its web share page.
+    twitterComposeURL: read(env, 'TWITTER_COMPOSE_URL') || 'twitter://post',
+    twitterShareURL: read(env, 'TWITTER_SHARE_URL') || 'https://twitter.com/intent/tweet',
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

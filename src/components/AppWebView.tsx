@@ -20,7 +20,14 @@ export type AppWebViewProps = Pick<
   | 'originWhitelist'
   | 'scrollEnabled'
   | 'thirdPartyCookiesEnabled'
+  | 'injectedJavaScriptBeforeContentLoaded'
+  | 'onLoad'
+  | 'onScroll'
+  | 'setSupportMultipleWindows'
+  | 'decelerationRate'
 > & {
+  /** Lets a screen run scripts in the page (phones only). */
+  ref?: React.Ref<WebView>;
   /** True lets the web view load the URL; false keeps it out. */
   onShouldStartLoadWithRequest?: (request: AppWebViewRequest) => boolean;
 };

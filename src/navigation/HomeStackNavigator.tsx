@@ -15,9 +15,9 @@ import {
   PublicationSeriesScreen,
   SettingsNavigator,
   WebEditorScreen,
-  WebPostScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
+import { WebPostScreen } from '../screens/post';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import { ArticleNavigator } from './deferredScreens';
