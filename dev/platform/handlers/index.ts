@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
+import { blogPagesHandlers } from './blogPages';
 import { faultHandler } from './faults';
 import { feedExtrasHandlers } from './feedExtras';
 import { graphqlHandlers } from './graphql';
@@ -28,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...analyticsHandlers,
   ...imageHandlers,
+  // Last: blog hosts' pages answer only what nothing else does.
+  ...blogPagesHandlers,
 ];
