@@ -6,6 +6,7 @@ import { DEMO_PORT } from '../scripts/webSettings';
 import { launchBrowser } from './browser';
 import { runJourneys } from './harness';
 import { articleJourneys } from './journeys/article';
+import { articleActionJourneys } from './journeys/articleActions';
 import { feedJourneys } from './journeys/feed';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
@@ -28,6 +29,7 @@ async function main() {
     ...feedJourneys,
     ...signinJourneys,
     ...articleJourneys,
+    ...articleActionJourneys,
     ...searchJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
