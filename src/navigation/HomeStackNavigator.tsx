@@ -17,10 +17,9 @@ import {
   WebEditorScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
-import { WebPostScreen } from '../screens/post';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
-import { ArticleNavigator } from './deferredScreens';
+import { ArticleNavigator, WebPostScreen } from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';

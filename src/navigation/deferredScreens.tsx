@@ -1,6 +1,7 @@
 // Phones load every screen with the bundle; the web build defers the heavy ones (see the .web twin).
 export { ArticleNavigator } from '../screens/articles/ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
+export { WebPostScreen } from '../screens/post';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -10,6 +10,9 @@ export const AuthStackNavigator = deferredScreen(() =>
   import('./AuthStackNavigator').then((module) => module.AuthStackNavigator),
 );
 
+// A blog's post page opens only from another web page, which the web build's iframe cannot follow.
+export const WebPostScreen = deferredScreen(() => import('../screens/post').then((module) => module.WebPostScreen));
+
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 200);
