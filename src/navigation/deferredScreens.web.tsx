@@ -2,7 +2,7 @@
 // reader (HTML engine, parser, math) and the signed-out stack come in chunks of their own.
 import { deferredScreen } from './deferredScreen.web';
 
-const loadReader = () => import('../screens/articles/readerChunk');
+const loadReader = () => import('./webReaderChunk');
 
 export const ArticleNavigator = deferredScreen(() => loadReader().then((module) => module.ArticleNavigator));
 
@@ -11,7 +11,7 @@ export const AuthStackNavigator = deferredScreen(() =>
 );
 
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
-export const WebPostScreen = deferredScreen(() => import('../screens/post').then((module) => module.WebPostScreen));
+export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });

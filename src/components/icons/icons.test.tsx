@@ -5,6 +5,8 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { resolveTheme, theme, ThemeProvider } from '../../ui';
 import ShareIcon from './ShareIcon';
 import type { IconProps } from './iconProps';
+import { RemoveLikesSVG } from './RemoveLikesSVG';
+import { ShowLikesSVG } from './ShowLikesSVG';
 import {
   BookmarkCheckSVG,
   BookmarkFilledSVG,
@@ -19,10 +21,8 @@ import {
   HomeFilledSVG,
   HomeSVG,
   InkwharfLogoSVG,
-  RemoveLikesSVG,
   SearchSVG,
   SeriesSVG,
-  ShowLikesSVG,
   UserCircleFilledSVG,
   UserCircleSVG,
 } from './index';

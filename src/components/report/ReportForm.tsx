@@ -47,9 +47,12 @@ export function ReportForm({ onSubmit }: ReportFormProps) {
     sending.current = true;
     void handleSubmit(async (values) => {
       await onSubmit(values);
-    })().finally(() => {
-      sending.current = false;
-    });
+    })()
+      // A caller's failure is the caller's to report; the form is simply ready again.
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (

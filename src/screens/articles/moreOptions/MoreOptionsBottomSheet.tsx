@@ -6,7 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheetContainer, BottomSheetHeader, InkwharfBottomSheetBackdrop } from '../../../components/bottomSheet';
 import { BottomSheet, BottomSheetScrollView } from '../../../components/bottomSheet/sheetLibrary';
 import { ConfirmationModal } from '../../../components/ConfirmationModal';
-import { RemoveLikesSVG, ShowLikesSVG } from '../../../components/icons';
+// By path: the icons index is in the first bundle, the sheet is not.
+import { RemoveLikesSVG } from '../../../components/icons/RemoveLikesSVG';
+import { ShowLikesSVG } from '../../../components/icons/ShowLikesSVG';
 import { usePublicationFollowing } from '../../../hooks/publication';
 import type { AppArticleRoutes, AppArticleScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../stores';
