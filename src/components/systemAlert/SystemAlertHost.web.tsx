@@ -1,61 +1,30 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { Text, useThemeContext } from '../../ui';
 import { alertQueue } from './alertQueue';
-import type { SystemAlertButton, SystemAlertRequest } from './alertTypes';
+import type { SystemAlertRequest } from './alertTypes';
+
+type Dialog = ComponentType<{ shown: SystemAlertRequest }>;
 
 const subscribe = (onChange: () => void) => alertQueue.subscribe(onChange);
 
-/** The web build's stand-in for the system alert: one dialog at a time over every screen. */
+let loaded: Dialog | null = null;
+// The dialog comes with the first alert, so the first bundle carries only this host.
+const loadDialog = (): Promise<Dialog> =>
+  import('./SystemAlertDialog.web').then((module) => (loaded = module.SystemAlertDialog));
+
 export function SystemAlertHost() {
   const shown = useSyncExternalStore(subscribe, alertQueue.current, alertQueue.current);
-  const { colors, space, radius } = useThemeContext();
-  if (!shown) return null;
-
-  const press = (request: SystemAlertRequest, button: SystemAlertButton) => {
-    alertQueue.dismiss(request);
-    button.onPress?.();
-  };
-
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="system alert">
-      <View
-        accessibilityRole="alert"
-        accessibilityLabel={shown.title}
-        style={[styles.card, { backgroundColor: colors.bg100, padding: space.xl, borderRadius: radius.lg }]}
-      >
-        <Text size="lg" fontVariant="semibold" color="heading" accessibilityRole="header">
-          {shown.title}
-        </Text>
-        {shown.message ? (
-          <Text color="para" style={{ marginTop: space.md }}>
-            {shown.message}
-          </Text>
-        ) : null}
-        <View style={[styles.buttons, { marginTop: space.xl, gap: space.lg }]}>
-          {shown.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              testID={`system alert ${button.text}`}
-              onPress={() => press(shown, button)}
-              style={{ paddingVertical: space.sm, paddingHorizontal: space.md }}
-            >
-              <Text color={button.style === 'destructive' ? 'error' : 'primary'} fontVariant="semibold">
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  const [Dialog, setDialog] = useState<Dialog | null>(() => loaded);
+  useEffect(() => {
+    if (!shown || Dialog) return;
+    let live = true;
+    loadDialog().then(
+      (component) => live && setDialog(() => component),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, Dialog]);
+  return shown && Dialog ? <Dialog shown={shown} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
-  card: { width: '85%', maxWidth: 420 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
