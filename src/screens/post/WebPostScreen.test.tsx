@@ -94,6 +94,15 @@ describe('signing the page in', () => {
     expect(screen.queryByTestId('post web view')).toBeNull();
   });
 
+  test('a failed lookup of the blog offers "Retry", which loads the page once the platform answers', async () => {
+    const { postURL } = blogPost();
+    platform.fail({ method: 'GET', path: '/ajax/user/fetch-publication-by-post' }, { status: 500 }, 1);
+    await openPost(postURL);
+    expect(await screen.findByText(POST_NOT_FOUND_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('post retry button'));
+    expect(await webView()).toBeOnTheScreen();
+  });
+
   test('a follow state that cannot be read still shows the page, without the follow pill', async () => {
     const { postURL } = blogPost();
     platform.fail({ method: 'GET', path: /follow-state$/ }, { status: 500 });

@@ -168,6 +168,11 @@ export const WebPostScreen = observer(function WebPostScreen({ route, navigation
           <Text size="lg" color="heading" fontVariant="semibold">
             {POST_NOT_FOUND_TEXT}
           </Text>
+          {info.lookupFailed ? (
+            <Button onPress={info.retry} accessibilityHint="post retry button">
+              Retry
+            </Button>
+          ) : null}
           <Button transparent onPress={navigation.goBack} accessibilityHint="post go back button">
             Go back
           </Button>

@@ -13,6 +13,9 @@ export type PostInfo = {
   loading: boolean;
   /** The blog could not be found, or gives no address the app may sign in on. */
   notFound: boolean;
+  /** The lookup failed (rather than found nothing): asking again may help. */
+  lookupFailed: boolean;
+  retry: () => void;
   publication: Publication | null;
   isUserThemeDark: boolean;
   redirectURL: string | null;
@@ -25,13 +28,14 @@ export type PostInfo = {
   toggleFollowState: () => void;
 };
 
-type Lookup = { postURL: string; publication: Publication | null; failed: boolean };
+type Lookup = { postURL: string; publication: Publication | null; failed: boolean; error: boolean };
 
 /** Finds the post's blog, builds the page's addresses and reads whether the reader follows the blog. */
 export function usePostInfo({ postURL }: PostRouteParams): PostInfo {
   const { publicationStore } = useStore();
   const [lookup, setLookup] = useState<Lookup | null>(null);
   const [follow, setFollow] = useState<{ domain: string; followed: boolean } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -39,16 +43,21 @@ export function usePostInfo({ postURL }: PostRouteParams): PostInfo {
       (blog) => {
         if (!current) return;
         if (blog) publicationStore.savePublication(blog);
-        setLookup({ postURL, publication: blog, failed: !blog });
+        setLookup({ postURL, publication: blog, failed: !blog, error: false });
       },
       () => {
-        if (current) setLookup({ postURL, publication: null, failed: true });
+        if (current) setLookup({ postURL, publication: null, failed: true, error: true });
       },
     );
     return () => {
       current = false;
     };
-  }, [postURL, publicationStore]);
+  }, [postURL, publicationStore, attempt]);
+
+  const retry = useCallback(() => {
+    setLookup(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   // An answer for an earlier address does not count for this one.
   const publication = lookup?.postURL === postURL ? lookup.publication : null;
@@ -84,6 +93,8 @@ export function usePostInfo({ postURL }: PostRouteParams): PostInfo {
   return {
     loading: !publication || !addresses,
     notFound: (lookup?.postURL === postURL && lookup.failed) || (Boolean(publication) && !addresses),
+    lookupFailed: lookup?.postURL === postURL && lookup.error,
+    retry,
     publication,
     isUserThemeDark: publication ? lightOrDark(headerColor) === 'dark' : false,
     redirectURL: addresses?.redirectURL ?? null,
