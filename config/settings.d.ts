@@ -25,6 +25,8 @@ export type Settings = {
   linkedinURL: string;
   twitterURL: string;
   instagramURL: string;
+  twitterComposeURL: string;
+  twitterShareURL: string;
   protocol: string | null;
   algoliaHosts: string[] | null;
 };

@@ -40,6 +40,9 @@ function readSettings(env) {
     linkedinURL: read(env, 'LINKEDIN_URL'),
     twitterURL: read(env, 'TWITTER_URL'),
     instagramURL: read(env, 'INSTAGRAM_URL'),
+    // Sharing a blog's post page to Twitter: its app's compose link, and its web share page.
+    twitterComposeURL: read(env, 'TWITTER_COMPOSE_URL') || 'twitter://post',
+    twitterShareURL: read(env, 'TWITTER_SHARE_URL') || 'https://twitter.com/intent/tweet',
     // Non-production overrides, so the app can run against a local platform;
     // a production build always speaks https to the real hosts.
     protocol: !isProd && protocol ? protocol : null,

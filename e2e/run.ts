@@ -9,6 +9,7 @@ import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
+import { articleActionJourneys } from './journeys/articleActions';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { lookAndFeelJourneys } from './journeys/lookAndFeel';
@@ -37,6 +38,7 @@ async function main() {
     ...extrasJourneys,
     ...oddPostJourneys,
     ...lookAndFeelJourneys,
+    ...articleActionJourneys,
     ...searchJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,

@@ -9,6 +9,7 @@ import { enableScreens } from 'react-native-screens';
 import { AnimatedSplashScreen } from './components/AnimatedSplashScreen';
 import { OrientationHandler } from './components/OrientationHandler';
 import { ToastHost } from './components/ToastHost';
+import { SystemAlertHost } from './components/systemAlert';
 import { initCrashReporting } from './crashReporting';
 import { useInitialLoadData } from './hooks/useInitialLoadData';
 import { NavigationWrapper } from './navigation/NavigationWrapper';
@@ -90,6 +91,8 @@ export default function App() {
       <AnimatedSplashScreen isReady={isReady}>
         <Router />
       </AnimatedSplashScreen>
+      {/* The web build's alert dialog; phones use the system's own. */}
+      <SystemAlertHost />
       {/* One toast host over every screen, the splash included. */}
       <ToastHost />
     </CombinedContextWrapper>

@@ -27,9 +27,14 @@ export type AppWebViewProps = Pick<
   | 'setSupportMultipleWindows'
   | 'javaScriptCanOpenWindowsAutomatically'
   | 'androidLayerType'
-  | 'cacheEnabled'
   | 'onLoadStart'
+  | 'injectedJavaScriptBeforeContentLoaded'
+  | 'onLoad'
+  | 'onScroll'
+  | 'decelerationRate'
 > & {
+  /** Lets a screen run scripts in the page (phones only). */
+  ref?: React.Ref<WebView>;
   /** True lets the web view load the URL; false keeps it out. */
   onShouldStartLoadWithRequest?: (request: AppWebViewRequest) => boolean;
 };

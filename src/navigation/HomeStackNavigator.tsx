@@ -12,7 +12,6 @@ import {
   PublicationRootScreen,
   PublicationSeriesScreen,
   WebEditorScreen,
-  WebPostScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
@@ -22,6 +21,7 @@ import {
   BlogSelectorBottomSheet,
   DownloadScreen,
   SettingsNavigator,
+  WebPostScreen,
 } from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';

@@ -2,6 +2,7 @@
 export { ArticleNavigator } from '../screens/articles/ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { BlogSelectorBottomSheet, ControlCenterScreen, DownloadScreen, SettingsNavigator } from './accountChunk';
+export { WebPostScreen } from '../screens/post';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -2,7 +2,7 @@
 // reader (HTML engine, parser, math) and the signed-out stack come in chunks of their own.
 import { deferredScreen } from './deferredScreen.web';
 
-const loadReader = () => import('../screens/articles/readerChunk');
+const loadReader = () => import('./webReaderChunk');
 
 export const ArticleNavigator = deferredScreen(() => loadReader().then((module) => module.ArticleNavigator));
 
@@ -18,6 +18,8 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
   loadAccount().then((module) => module.BlogSelectorBottomSheet),
 );
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
+// A blog's post page opens only from another web page, which the web build's iframe cannot follow.
+export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });

@@ -191,7 +191,7 @@ export type AppArticleRouteParams = {
   [AppArticleRoutes.COMMENT_EDITOR]: CommentEditorRouteParams;
   [AppArticleRoutes.MORE_OPTIONS]: MoreOptionsRouteParams;
   [AppArticleRoutes.REPORT]: ReportRouteParams;
-  [AppArticleRoutes.WHO_REACTED]: { postURL: string };
+  [AppArticleRoutes.WHO_REACTED]: { postURL: string; reactionToCountMap?: Record<string, number>; type?: 'article' };
   [AppArticleRoutes.TAG_FEED]: TagFeedRouteParams;
   [AppArticleRoutes.EDITOR]: EditorRouteParams | undefined;
   [AppArticleRoutes.TOC]: TocRouteParams;

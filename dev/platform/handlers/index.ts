@@ -4,6 +4,7 @@ import { analyticsHandlers } from './analytics';
 import { audioHandlers } from './audio';
 import { authHandlers } from './auth';
 import { embedHandlers } from './embeds';
+import { blogPagesHandlers } from './blogPages';
 import { faultHandler } from './faults';
 import { feedExtrasHandlers } from './feedExtras';
 import { graphqlHandlers } from './graphql';
@@ -32,4 +33,6 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...audioHandlers,
   ...embedHandlers,
+  // Last: blog hosts' pages answer only what nothing else does.
+  ...blogPagesHandlers,
 ];

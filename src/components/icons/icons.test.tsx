@@ -5,6 +5,8 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { resolveTheme, theme, ThemeProvider } from '../../ui';
 import ShareIcon from './ShareIcon';
 import type { IconProps } from './iconProps';
+import { RemoveLikesSVG } from './RemoveLikesSVG';
+import { ShowLikesSVG } from './ShowLikesSVG';
 import {
   BookmarkCheckSVG,
   BookmarkFilledSVG,
@@ -55,6 +57,8 @@ const outlined: [string, React.ComponentType<IconProps>][] = [
   ['SeriesSVG', SeriesSVG],
   ['CommentSVG', CommentSVG],
   ['HeadphoneSVG', HeadphoneSVG],
+  ['RemoveLikesSVG', RemoveLikesSVG],
+  ['ShowLikesSVG', ShowLikesSVG],
 ];
 
 const filled: [string, React.ComponentType<IconProps>][] = [

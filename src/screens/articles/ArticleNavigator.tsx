@@ -11,6 +11,8 @@ import { RoutePlaceholderScreen, WebEditorScreen, useUpdatePlayerPosition } from
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
 import { ImageZoomScreen } from './imageZoom/ImageZoomScreen';
+import { MoreOptionsBottomSheet } from './moreOptions';
+import { ReportScreen } from './ReportScreen';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
 
@@ -25,8 +27,6 @@ const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 
 // Discussion, reports and zoom come with their own work; until then their routes still land.
 const CommentScreen = RoutePlaceholderScreen;
 const CommentEditorScreen = RoutePlaceholderScreen;
-const MoreOptionsBottomSheet = RoutePlaceholderScreen;
-const ReportScreen = RoutePlaceholderScreen;
 const WhoReactedScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */

@@ -21,6 +21,9 @@ import { TRenderEngine } from '@native-html/render';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import { BODY_FAILED_TEXT, COMMENTS_DISABLED_TEXT, NOT_FOUND_TEXT, NO_REACTIONS_TEXT } from './ArticleScreen';
 
+// The more-options sheet draws with the sheet library, which needs its mock under Jest.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 const Root = createNativeStackNavigator();
 
 function WithScroller({ children }: { children: React.ReactNode }) {

@@ -15,8 +15,6 @@ export {
 export type { AudioBlogAnimationState, AudioOverlayProps } from './audio';
 export { NotificationHandler } from './signedInWrappers';
 
-// Articles and discussion
-export const WebPostScreen = RoutePlaceholderScreen;
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;
 export const PublicationSeriesScreen = RoutePlaceholderScreen;

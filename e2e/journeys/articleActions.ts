@@ -1,0 +1,125 @@
+// The article's secondary actions in the web build: the more-options sheet, its alerts
+// (the in-app dialog on the web) and the report screen.
+import type { Page, Response } from 'playwright-core';
+
+import { createDataSet } from '../../dev/platform/data';
+import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
+
+type Recorded = { method: string; url: string; body: unknown };
+type Sent = { _id: string; title: string };
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const SEARCH_INPUT = 'Search for tags, people, and articles...';
+
+// The seeded data set: one of the demo reader's own posts, found through search.
+const data = createDataSet();
+const reader = data.users[0]!;
+const ownPost = data.posts.find(
+  (p) => p.authorId === reader._id && p.partOfPublication && !p.sB && p.title.split(' ').length >= 3,
+)!;
+
+const isPostAnswer = (response: Response) => {
+  const url = new URL(response.url());
+  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
+};
+
+async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
+  await storeToken(page);
+  await page.goto(origin);
+  const card = page.locator(CARD).first();
+  await card.waitFor({ timeout: 30000 });
+  const answer = page.waitForResponse(isPostAnswer, { timeout: 15000 });
+  await card.click();
+  const { post } = (await (await answer).json()) as { post: Sent };
+  await visible(page, 'article screen').waitFor({ timeout: 15000 });
+  return post;
+}
+
+async function openOwnArticle(page: Page, origin: string) {
+  await storeToken(page);
+  await page.goto(origin);
+  await page.locator('[data-testid="tab-Search"]').click({ timeout: 30000 });
+  await page.getByPlaceholder(SEARCH_INPUT).fill(ownPost.title);
+  await page.getByRole('tab', { name: 'Latest', exact: true }).click();
+  await page.getByRole('button', { name: ownPost.title, exact: true }).first().click({ timeout: 15000 });
+  await visible(page, 'article screen').waitFor({ timeout: 15000 });
+}
+
+async function openMoreOptions(page: Page) {
+  await visible(page, 'article more options button').click({ timeout: 15000 });
+  await page.getByText('More Options').first().waitFor({ timeout: 10000 });
+}
+
+async function sentTo(double: JourneyContext['double'], path: string) {
+  return (await double<Recorded[]>('requests')).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+
+export const articleActionJourneys: Journey[] = [
+  {
+    name: 'report an article from more options, sending exactly its body',
+    run: async ({ page, origin, double }) => {
+      const post = await openFirstArticle(page, origin);
+      await openMoreOptions(page);
+      await visible(page, 'report button').click();
+      await visible(page, 'report screen').waitFor({ timeout: 10000 });
+      await visible(page, 'report submit button').click();
+      await page.getByText('Please select a reason').first().waitFor({ timeout: 5000 });
+      await page.getByRole('radio', { name: "It's spam" }).first().click();
+      await visible(page, 'report submit button').click();
+      await toast(page, 'Reported');
+      const bodies = (await sentTo(double, '/ajax/post/report')).map((r) => r.body);
+      const expected = [{ postId: post._id, reason: 'Spam', type: 'post' }];
+      if (JSON.stringify(bodies) !== JSON.stringify(expected))
+        throw new Error(`report bodies ${JSON.stringify(bodies)}, expected ${JSON.stringify(expected)}`);
+      await visible(page, 'article screen').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'as the author, disable comments and the comment button says so',
+    run: async ({ page, origin, double }) => {
+      await openOwnArticle(page, origin);
+      await openMoreOptions(page);
+      await visible(page, 'disable comments button').click();
+      // The web build asks in its own dialog.
+      await page.getByText('Are you sure you want to disable comments?').waitFor({ timeout: 5000 });
+      await visible(page, 'system alert OK').click();
+      await toast(page, 'Comments disabled');
+      const paused = await until(async () => {
+        const writes = await double<{ kind: string; disableComments?: boolean }[]>('writes');
+        return writes.find((w) => w.kind === 'comments.pause');
+      }, 'the pause write');
+      if (paused.disableComments !== true) throw new Error('comments were not disabled');
+      await visible(page, 'article comments button').click();
+      await toast(page, 'Comments are disabled for this article');
+    },
+  },
+  {
+    name: 'unlike a post from more options',
+    run: async ({ page, origin, double }) => {
+      const post = await openFirstArticle(page, origin);
+      await visible(page, 'article reaction button').click();
+      await until(async () => (await sentTo(double, '/ajax/post/like')).length > 0, 'the like request');
+      await openMoreOptions(page);
+      await visible(page, 'remove reactions button').click();
+      await toast(page, 'Unliked article');
+      const bodies = (await sentTo(double, '/ajax/post/unlike')).map((r) => r.body);
+      if (JSON.stringify(bodies) !== JSON.stringify([{ postId: post._id }]))
+        throw new Error(`unlike bodies ${JSON.stringify(bodies)}`);
+      await page.getByText('More Options').first().waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: '"Show likes" opens who reacted for the post',
+    run: async ({ page, origin }) => {
+      await openFirstArticle(page, origin);
+      await openMoreOptions(page);
+      await visible(page, 'show reactions button').click();
+      // Who reacted is still a placeholder: it shows the record it was opened with.
+      await visible(page, 'placeholder-WhoReacted').waitFor({ timeout: 10000 });
+      const shown = await visible(page, 'route-params').innerText();
+      if (!shown.includes('"postURL"')) throw new Error(`who reacted opened with ${shown}`);
+    },
+  },
+];

@@ -1,0 +1,3 @@
+export { showSystemAlert } from './showSystemAlert';
+export { SystemAlertHost } from './SystemAlertHost';
+export type { SystemAlertButton, SystemAlertRequest } from './alertTypes';

@@ -1,0 +1,1 @@
+export { MoreOptionsBottomSheet } from './MoreOptionsBottomSheet';
