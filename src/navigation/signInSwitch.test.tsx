@@ -12,7 +12,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { SIGN_IN_FAILED_TEXT } from '../screens/auth/authToasts';
 import { resetLaunchLink } from '../screens/auth/magicLink';
 import { Store } from '../stores';
-import { cleanUpStores } from '../stores/test-utils';
+import { cleanUpStores } from '@test/stores';
 import { getAuthToken, saveAuthToken } from '../utils/storage';
 import { toastConfig } from '../utils/toastConfig';
 import { NavigationWrapper } from './NavigationWrapper';

@@ -13,7 +13,7 @@ import React from 'react';
 
 import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
 import { ScrollerProvider, useScrollFeature } from '../../providers/ScrollerProvider';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';
 import { RoutePlaceholderScreen } from '../placeholders';
 import { ArticleNavigator } from './ArticleNavigator';

@@ -2,10 +2,10 @@ import { platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppArticleRoutes, type ReportRouteParams } from '../../navigation/routes';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { OFFLINE_TEXT } from '../../utils/toast';
 import { expectToast } from '../../../test/toasts';
-import { pickPost, urlOf } from './articleTestUtils';
+import { pickPost, urlOf } from '@test/articles';
 import { renderArticleRoute, routePath } from './renderArticleRoute';
 import { REPORTED_TEXT, ReportScreen } from './ReportScreen';
 

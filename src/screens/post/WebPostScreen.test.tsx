@@ -2,7 +2,7 @@ import { DEMO_TOKEN, platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { resolvePostURL } from '../../utils/postUrls';
 import { renderScreen, shownParams } from '../../../test/screenRoutes';
 import { POST_NOT_FOUND_TEXT, WebPostScreen } from './WebPostScreen';

@@ -13,7 +13,7 @@ import { searchSkills } from '../../api/skillSearch';
 import { checkUsernames } from '../../api/users';
 import type { CurrentUser } from '../../api/types/user';
 import { AppRootRoutes, AppSettingRoutes } from '../../navigation/routes';
-import { cleanUpStores, makeStore, signIn } from '../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { toastConfig } from '../../utils/toastConfig';
 import { CHECK_MESSAGES } from './profile/profileChecks';
 import { IMAGE_TOO_LARGE_TEXT, UNREADABLE_IMAGE_TEXT } from './profile/ProfileImageUploadHandler';

@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { Store } from '../../../stores';
-import { cleanUpStores, demoUser, makeStore } from '../../../stores/test-utils';
+import { cleanUpStores, demoUser, makeStore } from '@test/stores';
 import { Analytics } from '../../../utils/analytics';
 import { netStatus } from '../../../utils/netStatus';
 import { getControlState } from './getControlState';

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 
 import { AppArticleRoutes, AppRootRoutes } from '../../../navigation/routes';
 import { Store } from '../../../stores';
-import { cleanUpStores, demoUser, makeStore } from '../../../stores/test-utils';
+import { cleanUpStores, demoUser, makeStore } from '@test/stores';
 import { AudioOverlay } from './AudioOverlay';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -6,7 +6,7 @@ import React from 'react';
 
 import type { Publication } from '../../../api/types/publication';
 import { Store } from '../../../stores';
-import { cleanUpStores, demoUser, makeStore } from '../../../stores/test-utils';
+import { cleanUpStores, demoUser, makeStore } from '@test/stores';
 import { netStatus } from '../../../utils/netStatus';
 import { blogLineParts } from './AudioBlogLine';
 import { AudioPlayerScreen } from './AudioPlayerScreen';

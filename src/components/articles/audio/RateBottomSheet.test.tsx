@@ -8,7 +8,7 @@ import { BottomSheetModal } from '../../bottomSheet/sheetLibrary';
 import { snapRate } from './rateSteps';
 
 import { Store } from '../../../stores';
-import { cleanUpStores, demoUser, makeStore } from '../../../stores/test-utils';
+import { cleanUpStores, demoUser, makeStore } from '@test/stores';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

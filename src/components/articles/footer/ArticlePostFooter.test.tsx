@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { AppArticleRoutes, AppRootRoutes } from '../../../navigation/routes';
 import { RoutePlaceholderScreen } from '../../../screens/placeholders';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
-import { cleanUpStores, makeStore, signIn } from '../../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { DEFAULT_ARTICLE_COVER, resizeImage } from '../../../utils/images';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ArticlePostHeader } from '../postHeader/ArticlePostHeader';

@@ -4,12 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { AppArticleRoutes, type MoreOptionsRouteParams } from '../../../navigation/routes';
 import type { Store } from '../../../stores';
-import { cleanUpStores, makeStore, signIn } from '../../../stores/test-utils';
+import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { OFFLINE_TEXT } from '../../../utils/toast';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
 import { expectToast } from '../../../../test/toasts';
 import { NO_REACTIONS_TEXT } from '../ArticleScreen';
-import { blogOf, pickPost, urlOf, type DbPost } from '../articleTestUtils';
+import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import { renderArticleRoute, routePath } from '../renderArticleRoute';
 import { MoreOptionsBottomSheet } from './MoreOptionsBottomSheet';
 

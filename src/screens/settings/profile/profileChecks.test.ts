@@ -1,4 +1,4 @@
-import { demoUser } from '../../../stores/test-utils';
+import { demoUser } from '@test/stores';
 import { loadAbsoluteUrlCheck, type AbsoluteUrlCheck } from '../../../utils/absoluteUrlCheck';
 import { CHECK_MESSAGES, checkProfileForm as checkWith, isBioOnlyLinks } from './profileChecks';
 import { profileFormFromUser, type ProfileFormValues, type SocialMediaKey } from './profileFormValues';
