@@ -53,7 +53,7 @@ describe('PostList', () => {
     failNextPage();
     renderList();
     expect(screen.getByTestId('homefeedloader')).toBeOnTheScreen();
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(screen.queryByText('Nothing here yet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -76,7 +76,7 @@ describe('PostList', () => {
       await waitFor(() => expect(rows()).toHaveLength(10));
       failNextPage(502);
       await reachEnd();
-      await expectToast('Request failed with status code 502');
+      await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
       expect(rows()).toHaveLength(10);
       expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
       expect(screen.queryByText(END)).toBeNull();

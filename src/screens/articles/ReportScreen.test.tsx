@@ -121,7 +121,7 @@ describe('sending a report', () => {
     await openReport({ postURL, variant: 'article' }, { loaded: false });
     await choose("It's spam");
     await submit();
-    await expectToast('Request failed with status code 404');
+    await expectToast("We couldn't find that. It may have been moved or deleted.");
     expect(reportBodies()).toEqual([]);
     expect(screen.getByTestId('report screen')).toBeOnTheScreen();
   });

@@ -164,7 +164,7 @@ describe('the home feeds', () => {
   it('a first page that fails offers "Retry", and the feed loads after it', async () => {
     platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 }, 1);
     renderHome();
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(await screen.findByText("Inkwharf is having trouble right now. Please try again in a moment.")).toBeOnTheScreen();
     // When the reader presses Retry
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     // Then the first page is asked again and its cards show
@@ -180,7 +180,7 @@ describe('the home feeds', () => {
     const asked = feedRequests('relevant').length;
     platform.fail({ method: 'GET', path: '/api/feed/relevant' }, { status: 500 }, 1);
     reachEnd();
-    await screen.findByText('Request failed with status code 500');
+    await screen.findByText("Inkwharf is having trouble right now. Please try again in a moment.");
     const footer = () => feedFooter();
     await waitFor(() => expect(footer()?.type).toBe(LoadFailedView));
     act(() => footer()!.props.retry());

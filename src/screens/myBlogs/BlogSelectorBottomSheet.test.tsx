@@ -111,7 +111,7 @@ describe('BlogSelectorBottomSheet', () => {
     store.userStore.currentUserPublications = stored as never;
     platform.fail(FIND, { status: 500 });
     await openSheet();
-    await expectToast('Request failed with status code 500');
+    await expectToast("Inkwharf is having trouble right now. Please try again in a moment.");
     expect(screen.getByRole('button', { name: 'Stored blog' })).toBeOnTheScreen();
   });
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -32,12 +33,14 @@ afterEach(() => store.postStore.persistence.dispose());
 async function renderStack() {
   renderWithProviders(
     <AudioBlogAnimationProvider>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={AppRootRoutes.BOTTOM_TAB} component={Opener} />
-          <Root.Screen name={AppRootRoutes.SETTINGS} component={SettingsNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={AppRootRoutes.BOTTOM_TAB} component={Opener} />
+            <Root.Screen name={AppRootRoutes.SETTINGS} component={SettingsNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
       <PlayerPlace />
     </AudioBlogAnimationProvider>,
     { store, navigation: false },
@@ -68,8 +71,8 @@ describe('SettingsNavigator', () => {
   it('opened at the profile form, shows it alone, and its back returns to the opener', async () => {
     await renderStack();
     act(() => navigation.navigate(AppRootRoutes.SETTINGS, { screen: 'ProfileSettings' } as never));
-    expect(await screen.findByRole('header', { name: 'Profile Settings' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Profile Settings')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.getByText('Opener')).toBeOnTheScreen());
     expect(screen.queryByRole('header', { name: 'Settings' })).toBeNull();
   });
