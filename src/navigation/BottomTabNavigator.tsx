@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
 import { BookmarksScreen } from '../screens/bookmarks';
 import { HomeTopNavigator } from '../screens/home';
-import { useUpdatePlayerPosition } from '../screens/placeholders';
+import { useUpdatePlayerPosition } from '../components/articles/audio';
 import { SearchScreen } from '../screens/search';
 import { useThemeContext } from '../ui';
 import { ControlCenterScreen } from './deferredScreens';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import { AudioOverlay } from '../components/articles/audio';
 import {
-  AudioOverlay,
   DraftScreen,
   HomeMoreOptionsBottomSheet,
   NotificationHandler,

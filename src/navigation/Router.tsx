@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { Provider as GraphQLProvider } from 'urql';
 
 import { FallbackSplashScreen } from '../components/FallbackSplashScreen';
-import { AudioBlogAnimationProvider, AudioBlogProvider } from '../screens/placeholders';
+import { AudioBlogAnimationProvider, AudioBlogProvider } from '../components/articles/audio';
 import { useStore } from '../stores/StoreProvider';
 import { useUser } from '../stores/useUser';
 import { useThemeContext, useThemeMode } from '../ui';

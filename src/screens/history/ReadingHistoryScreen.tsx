@@ -16,7 +16,7 @@ import { useDidMount } from '../../hooks/useDidMount';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore, useUser, type Store } from '../../stores';
 import { useThemeContext } from '../../ui';
-import { useUpdatePlayerPosition } from '../placeholders/audio';
+import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { EMPTY_HISTORY_PICTURE } from './emptyHistoryPicture';
 
 export const NO_HISTORY_TEXT = "You haven't read anything on Inkwharf yet!";

@@ -3,16 +3,6 @@ import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 export { NotificationsTabNavigator } from './nestedNavigators';
-export {
-  AudioBlogAnimationContext,
-  AudioBlogAnimationProvider,
-  AudioBlogContext,
-  AudioBlogProvider,
-  AudioOverlay,
-  useAudioBlogAnimation,
-  useUpdatePlayerPosition,
-} from './audio';
-export type { AudioBlogAnimationState, AudioOverlayProps } from './audio';
 export { NotificationHandler } from './signedInWrappers';
 
 // Profiles and blogs

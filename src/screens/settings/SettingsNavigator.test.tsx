@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import type { Store } from '../../stores';
-import { AudioBlogAnimationContext, AudioBlogAnimationProvider } from '../placeholders/audio';
+import { AudioBlogAnimationContext, AudioBlogAnimationProvider } from '../../components/articles/audio';
 import { SettingsNavigator } from './SettingsNavigator';
 
 const Root = createNativeStackNavigator<AppRootRouteParams>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React, { useMemo } from 'react';
 
 import { AppSettingRoutes, type AppSettingRouteParams } from '../../navigation/routes';
-import { useUpdatePlayerPosition } from '../placeholders/audio';
+import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { useThemeContext } from '../../ui';
 import { AppearanceSettings } from './AppearanceSettings';
 import { DeleteAccountModal } from './DeleteAccountModal';

@@ -22,7 +22,7 @@ import { FullScreenLoader, useThemeContext, useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePostURL } from '../../utils/postUrls';
 import { isSavedPost, withSavedMark } from '../../utils/savedMark';
-import { useUpdatePlayerPosition } from '../placeholders/audio';
+import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { TagHeader } from './TagHeader';
 import { checkedTagSlug } from './tagSlug';
 

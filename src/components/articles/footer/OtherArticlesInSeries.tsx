@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
@@ -6,11 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useCache } from '../../../hooks/useCache';
 import { AppRootRoutes } from '../../../navigation/routes';
-import { useFeedWidth } from '../../../providers/DeviceInformationProvider';
 import { useStore } from '../../../stores';
 import { Text, useThemeContext } from '../../../ui';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
-import { ScreenWidthHandler } from '../../ScreenWidthHandler';
+import { FooterSectionHeading, useFooterIsTablet } from './FooterSection';
 import { OtherArticlesCarousel } from './OtherArticlesCarousel';
 
 export const SERIES_HEADING = 'Article Series';
@@ -19,8 +17,7 @@ export const SERIES_HEADING = 'Article Series';
 export const OtherArticlesInSeries = observer(function OtherArticlesInSeries({ postURL }: { postURL: string }) {
   const { postStore } = useStore();
   const { colors, space } = useThemeContext();
-  const { deviceType, articlePaddingHorizontal, style: tabletStyle } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = useFooterIsTablet();
   const navigation = useNavigation();
   const post = postStore.postsByURL[postURL];
   const { data, loading } = useCache({
@@ -44,31 +41,19 @@ export const OtherArticlesInSeries = observer(function OtherArticlesInSeries({ p
 
   return (
     <View accessibilityHint="other articles in series" testID="other articles in series">
-      <ScreenWidthHandler>
-        <View style={[{ paddingHorizontal: articlePaddingHorizontal, marginBottom: space.lg }, tabletStyle]}>
+      <FooterSectionHeading title={SERIES_HEADING}>
+        <Pressable accessibilityRole="link" accessibilityLabel={post?.series?.name} onPress={handleSeriesPress}>
           <Text
-            size="sm"
-            color="para"
-            fontBase="heading"
-            fontVariant="extrabold"
+            accessibilityHint="series link"
+            size="2xl"
+            color="primary"
+            fontVariant="bold"
             align={tablet ? 'center' : 'left'}
-            style={{ textTransform: 'uppercase' }}
           >
-            {SERIES_HEADING}
+            {post?.series?.name ?? ''}
           </Text>
-          <Pressable accessibilityRole="link" accessibilityLabel={post?.series?.name} onPress={handleSeriesPress}>
-            <Text
-              accessibilityHint="series link"
-              size="2xl"
-              color="primary"
-              fontVariant="bold"
-              align={tablet ? 'center' : 'left'}
-            >
-              {post?.series?.name ?? ''}
-            </Text>
-          </Pressable>
-        </View>
-      </ScreenWidthHandler>
+        </Pressable>
+      </FooterSectionHeading>
       <OtherArticlesCarousel
         posts={posts}
         loading={loading}

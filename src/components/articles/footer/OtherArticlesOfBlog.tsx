@@ -1,12 +1,10 @@
-import * as Device from 'expo-device';
 import React from 'react';
 import { View } from 'react-native';
 
 import { useCache } from '../../../hooks/useCache';
-import { useFeedWidth } from '../../../providers/DeviceInformationProvider';
 import { useStore } from '../../../stores';
-import { Text, useThemeContext } from '../../../ui';
-import { ScreenWidthHandler } from '../../ScreenWidthHandler';
+import { useThemeContext } from '../../../ui';
+import { FooterSectionHeading } from './FooterSection';
 import { OtherArticlesCarousel } from './OtherArticlesCarousel';
 
 export const MORE_ARTICLES_HEADING = 'More Articles';
@@ -15,8 +13,6 @@ export const MORE_ARTICLES_HEADING = 'More Articles';
 export function OtherArticlesOfBlog({ postURL }: { postURL: string }) {
   const { postStore } = useStore();
   const { space } = useThemeContext();
-  const { deviceType, articlePaddingHorizontal, style: tabletStyle } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
   const { data, loading } = useCache({
     fetchPolicy: 'network-only',
     action: () => postStore.fetchSimilarPosts(postURL),
@@ -26,20 +22,7 @@ export function OtherArticlesOfBlog({ postURL }: { postURL: string }) {
   if (!loading && posts.length === 0) return null;
   return (
     <View accessibilityHint="other articles of blog" testID="other articles of blog" style={{ marginTop: space['3xl'] }}>
-      <ScreenWidthHandler>
-        <View style={[{ paddingHorizontal: articlePaddingHorizontal, marginBottom: space.lg }, tabletStyle]}>
-          <Text
-            size="sm"
-            color="para"
-            fontBase="heading"
-            fontVariant="extrabold"
-            align={tablet ? 'center' : 'left'}
-            style={{ textTransform: 'uppercase' }}
-          >
-            {MORE_ARTICLES_HEADING}
-          </Text>
-        </View>
-      </ScreenWidthHandler>
+      <FooterSectionHeading title={MORE_ARTICLES_HEADING} />
       <OtherArticlesCarousel
         posts={posts}
         loading={loading}
