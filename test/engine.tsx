@@ -8,7 +8,7 @@ import { ArticleBody } from '../src/components/articles/body/ArticleBody';
 import { MemoizedRenderHtml } from '../src/components/articles/content/MemoizedRenderHtml';
 import { usePostContentDom } from '../src/components/articles/content/usePostContentDom';
 import { ScrollStateProvider } from '../src/components/articles/scroll/ScrollStateProvider';
-import WebEngine from '../src/components/articles/render/WebEngine';
+import WebEngine from '../src/components/articles/engine/WebEngine';
 
 function WithScroller({
   children,

@@ -14,7 +14,7 @@ import { MemoizedRenderHtml, usePostContentDom } from '../../components/articles
 import { ArticlePostFooter } from '../../components/articles/footer';
 import { ArticleHeader, ArticleScreenLoader } from '../../components/articles/header';
 import { ArticlePostHeader } from '../../components/articles/postHeader';
-import { WebEngine } from '../../components/articles/render';
+import { WebEngine } from '../../components/articles/engine';
 import { ScrollStateProvider, useScrollState } from '../../components/articles/scroll';
 import { useToc, type TocHeading } from '../../components/articles/toc';
 import { useCache } from '../../hooks/useCache';

@@ -7,7 +7,7 @@ import React, { useEffect } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { Scroller } from '../../../providers/Scroller';
 import { ScrollerProvider, useScrollFeature } from '../../../providers/ScrollerProvider';
-import WebEngine from '../render/WebEngine';
+import WebEngine from '../engine/WebEngine';
 import { ScrollStateProvider } from '../scroll/ScrollStateProvider';
 import { ArticleBody } from './ArticleBody';
 

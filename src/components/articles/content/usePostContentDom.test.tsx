@@ -3,7 +3,7 @@ import { platform } from '@dev/platform';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import WebEngine from '../render/WebEngine';
+import WebEngine from '../engine/WebEngine';
 import { usePostContentDom, type PostContentDom } from './usePostContentDom';
 import { useStaticPageDom } from './useStaticPageDom';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { calculateFontSize } from '../../../utils/sizing';
-import WebEngine from '../render/WebEngine';
+import WebEngine from '../engine/WebEngine';
 import type { TocHeading } from './headings';
 import { TOCEntry, tocIndent } from './TOCEntry';
 import { useToc } from './useToc';

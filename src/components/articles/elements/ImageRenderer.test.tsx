@@ -9,7 +9,7 @@ import { AppArticleRoutes } from '../../../navigation/routes';
 import { usePostContentDom } from '../content/usePostContentDom';
 import { MemoizedRenderHtml } from '../content/MemoizedRenderHtml';
 import { preparePostHtml } from '../content/preparePostHtml';
-import WebEngine from '../render/WebEngine';
+import WebEngine from '../engine/WebEngine';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppWebView } from '../../AppWebView';
-import { openLinkSafely } from '../render/linkPress';
+import { openLinkSafely } from '../engine/linkPress';
 
 export type TablePageViewProps = { html: string; height: number; onHeight: (height: number) => void };
 

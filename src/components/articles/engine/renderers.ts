@@ -14,7 +14,7 @@ import {
   PreRenderer,
   SupRenderer,
   TableRenderer,
-} from '../renderers';
+} from '../elements';
 
 /** The app's own renderers, by tag. */
 export const renderers: CustomTagRendererRecord = {

@@ -8,7 +8,7 @@ import { LONE_IMAGE_CLASS } from '../content/cleanInlineImages';
 import { PostImage } from './PostImage';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
-import { navigateInArticleStack } from '../render/navigateInArticleStack';
+import { navigateInArticleStack } from '../engine/navigateInArticleStack';
 
 const LIST_TAGS = new Set(['ul', 'ol']);
 
