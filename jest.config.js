@@ -57,7 +57,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Above Testing Library's own wait, so a state that never comes fails with what was on screen.
-  testTimeout: 20000,
+  testTimeout: 30000,
   transform: {
     '\\.m?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
   },

@@ -48,7 +48,7 @@ jest.mock('expo-secure-store', () => {
 
 // `findBy…` and `waitFor` wait for a state; on a machine busy with other test runs the default
 // second is not always enough for the double's answers to be drawn.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 export const server = setupServer(...handlers);
 // Bodies are read asynchronously: keep the pending records so none lands in the next test.

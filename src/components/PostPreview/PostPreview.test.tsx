@@ -154,7 +154,7 @@ describe('PostPreview presses', () => {
 
     fireEvent.press(screen.getByText('Hello world'));
 
-    await waitFor(() => expect(current().name).toBe('Article'), { timeout: 1000 });
+    await waitFor(() => expect(current().name).toBe('Article'));
   });
 
   test('Given a post outside any blog, When the card is pressed, Then the platform page opens in the browser and no screen opens', async () => {

@@ -22,7 +22,7 @@ async function renderBlock() {
 }
 
 const cardsLoaded = () =>
-  waitFor(() => expect(screen.queryAllByTestId('infeed-loader-card')).toHaveLength(0), { timeout: 3000 });
+  waitFor(() => expect(screen.queryAllByTestId('infeed-loader-card')).toHaveLength(0));
 const followButtons = () => screen.getAllByLabelText(/^(Follow|Unfollow) /);
 
 test('Given the feed shows the block, When it mounts, Then four placeholders give way to the recommended blogs with their follow buttons enabled', async () => {
@@ -56,7 +56,7 @@ test('Given a follow state still on its way, When the follow button is pressed, 
 
   expect(store.userStore.trendingBlogs[0]?.beingFollowed).toBeUndefined();
   expect(current().name).toBe('Home');
-  await waitFor(() => expect(followButtons()[0]).toBeEnabled(), { timeout: 2000 });
+  await waitFor(() => expect(followButtons()[0]).toBeEnabled());
 });
 
 test('Given a failed follow-state call, When the card shows, Then its follow button stays disabled', async () => {

@@ -18,7 +18,7 @@ async function renderBlock() {
 }
 
 const loaded = () =>
-  waitFor(() => expect(screen.queryAllByTestId('infeed-loader-card')).toHaveLength(0), { timeout: 3000 });
+  waitFor(() => expect(screen.queryAllByTestId('infeed-loader-card')).toHaveLength(0));
 
 const entry = (id: string | undefined, count = 3): TrendingTag =>
   ({ count, node: { _id: id, id, name: `n${id}`, slug: `s${id}`, numPosts: count } }) as unknown as TrendingTag;

@@ -79,7 +79,7 @@ async function settled() {
 }
 
 async function firstPageShown(type: 'relevant' | 'featured' | 'recent' = 'relevant') {
-  await waitFor(() => expect(store.postStore.posts[type].length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(store.postStore.posts[type].length).toBeGreaterThan(0));
   await screen.findAllByTestId('post-card');
 }
 

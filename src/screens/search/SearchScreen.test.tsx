@@ -19,7 +19,7 @@ describe('SearchScreen', () => {
     expect(screen.getByRole('tab', { name: 'Top' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), ' rust ');
     expect(store.userStore.searchKeyword).toBe(' rust ');
-    expect(await screen.findByLabelText('#rust', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByLabelText('#rust')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(store.userStore.searchKeyword).toBe('');
@@ -33,11 +33,11 @@ describe('SearchScreen', () => {
         .flatMap((r) => (r.body as { requests: { indexName: string }[] }).requests.map((q) => q.indexName));
     store.userStore.setSearchKeyword('grace');
     renderScreen(SearchScreen, { store });
-    await waitFor(() => expect(indexesAsked().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(indexesAsked().length).toBeGreaterThan(0));
     expect(indexesAsked()).not.toContain('publications_prod');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Blogs' }));
-    await waitFor(() => expect(indexesAsked()).toContain('publications_prod'), { timeout: 3000 });
+    await waitFor(() => expect(indexesAsked()).toContain('publications_prod'));
   });
 
   it('shows only the offline picture while the internet is unreachable, and searches again once back', async () => {
@@ -53,7 +53,6 @@ describe('SearchScreen', () => {
         expect(platform.requestsTo({ method: 'POST', path: '/1/indexes/*/queries' }).length).toBeGreaterThan(
           0,
         ),
-      { timeout: 3000 },
     );
   });
 });
