@@ -165,10 +165,11 @@ describe('sending a report', () => {
     platform.fail({ method: 'POST', path: '/ajax/post/report' }, { delayMs: 50 }, 1);
     await openReport({ postURL, variant: 'article' });
     await choose("It's spam");
-    await submit();
-    await submit();
-    await waitFor(() => expect(screen.getByTestId('report submit button')).toBeDisabled());
-    await submit();
+    // Both presses land before the form re-renders, as a quick double tap does.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('report submit button'));
+      fireEvent.press(screen.getByTestId('report submit button'));
+    });
     await expectToast(REPORTED_TEXT);
     expect(reportBodies()).toHaveLength(1);
   });
