@@ -19,6 +19,8 @@ describe('the platform double', () => {
 
   it('drops a connection', async () => {
     platform.fail('/images/*', { drop: true });
-    await expect(axios.get('https://inkwharf.test/images/a.svg')).rejects.toThrow();
+    // Through fetch: a dropped answer on Node's http stack leaves msw's mock socket open, and
+    // that open handle keeps the Jest worker from exiting.
+    await expect(axios.get('https://inkwharf.test/images/a.svg', { adapter: 'fetch' })).rejects.toThrow();
   });
 });
