@@ -3,6 +3,21 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
+/* global __dirname */
+const fs = require('fs');
+
+// Screen folders stay apart: what two features share lives in src/components or src/hooks. The
+// stand-in screens of routes still to come are the one folder any screen may use.
+const screenFeatures = fs
+  .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'placeholders')
+  .map((entry) => entry.name);
+const screenZones = screenFeatures.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`, './placeholders'],
+  message: 'Move what two screen folders share into src/components or src/hooks.',
+}));
 
 module.exports = [
   {
@@ -40,6 +55,7 @@ module.exports = [
     rules: {
       // The app never reaches into the local platform double.
       'no-restricted-imports': ['error', { patterns: ['@dev/*', '**/dev/platform/**'] }],
+      'import/no-restricted-paths': ['error', { zones: screenZones }],
     },
   },
   {

@@ -3,8 +3,7 @@
 // within a few seconds takes the answer. Only a good JSON answer is handed over: anything else
 // (no sign-in, an error status, no network) is asked again through the client, which handles it.
 import { AppConfig } from '../config/AppConfig';
-import { getSecureItemNow } from '../utils/secureStore';
-import { TOKEN_KEY } from '../utils/storage';
+import { getAuthTokenNow } from '../utils/storage';
 import { CLIENT_TIMEOUT_MS } from './clientTimeout';
 import { TOKEN_HEADER } from './tokenHeader';
 
@@ -17,7 +16,7 @@ const warm = new Map<string, Warm>();
 export function warmGet(path: string, { withCredentials = false }: { withCredentials?: boolean } = {}): void {
   // Offline the start asks for nothing; the user is loaded when the connection returns.
   if (typeof fetch !== 'function' || (typeof navigator !== 'undefined' && navigator.onLine === false)) return;
-  const token = getSecureItemNow(TOKEN_KEY);
+  const token = getAuthTokenNow();
   if (!token) return;
   // An early answer is waited for no longer than the client would wait for its own; after that
   // the caller asks again through the client.

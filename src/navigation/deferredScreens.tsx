@@ -1,5 +1,5 @@
 // Phones load every screen with the bundle; the web build defers the heavy ones (see the .web twin).
-export { ArticleNavigator } from '../screens/articles/ArticleNavigator';
+export { ArticleNavigator } from './ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { BlogSelectorBottomSheet, ControlCenterScreen, DownloadScreen, SettingsNavigator } from './accountChunk';
 export { WebPostScreen } from '../screens/post';

@@ -315,6 +315,38 @@ describe('single posts and their responses', () => {
     expect(postRequests()).toBe(before + 3);
   });
 
+  it('asks for a post once while it is on its way, whoever asks, and again after a failure', async () => {
+    const store = await makeStore();
+    const me = await signIn(store);
+    const target = recentPosts().find((p) => p.blogId && !p.sB && p.authorId !== me._id)!;
+    const url = await urlOf(store, target.cuid);
+    const postRequests = () => platform.requestsTo('/api/post/*').length;
+    const blogRequests = () =>
+      platform.requestsTo(/^\/ajax\/(@[^/]+\/blog|(user|publication)\/[^/]+\/follow-state)$/).length;
+    const ask = () => [
+      store.postStore.prefetchArticle(url),
+      store.postStore.getArticleForScreen(url, true),
+      store.postStore.getArticleForScreen(url),
+      store.postStore.fetchPost(url),
+      store.postStore.fetchPost(url, true),
+    ];
+
+    // A failed request fails every caller that joined it, and is not kept.
+    platform.fail('/api/post/*', { status: 500 }, 1);
+    const before = postRequests();
+    const failed = await Promise.allSettled(ask());
+    expect(failed.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
+    expect(postRequests()).toBe(before + 1);
+
+    // The card, the screen, an action and a forced reload share one request, and one look at the blog.
+    const blogsBefore = blogRequests();
+    const posts = await Promise.all(ask());
+    expect(new Set(posts.map((post) => post.cuid)).size).toBe(1);
+    expect(postRequests()).toBe(before + 2);
+    expect(blogRequests()).toBe(blogsBefore + 1);
+    expect(store.postStore.postsByURL[url]?.cuid).toBe(posts[0]!.cuid);
+  });
+
   it("hands a tapped card's load to the screen's first load, settled or not, once and for a few seconds", async () => {
     const store = await makeStore();
     await signIn(store);

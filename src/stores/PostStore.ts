@@ -51,6 +51,16 @@ const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && St
 /** How long a load started by a tapped card waits for its screen. */
 const ARTICLE_HANDOVER_MS = 5000;
 
+/** A request for one post, shared by whoever asks for the post while it is on its way. */
+type PostRequest = {
+  post: Promise<Post>;
+  /** The post with its blog and follow state, looked up once for every article load joining. */
+  article?: Promise<Post>;
+  settled: boolean;
+  /** Set by a tapped card: until then the screen's first fresh load takes this request. */
+  handOverUntil?: number;
+};
+
 /** Full posts, feed previews, feed and bookmark lists, discussion and offline copies. */
 export class PostStore {
   store: Store;
@@ -79,22 +89,20 @@ export class PostStore {
     readingHistory: 0,
   };
 
-  // Article loads on their way, by address: the card starts one as it is tapped and the screen joins it.
-  private articleLoads = new Map<string, { load: Promise<Post>; fresh: boolean }>();
-  // Loads a tapped card started, waiting for the screen that opens.
-  private articleHandovers = new Map<string, { load: Promise<Post>; at: number }>();
+  // The one guard against asking for the same post twice: one request per address at a time,
+  // shared by every caller. A tapped card's request also waits, settled or not, for its screen.
+  private postRequests = new Map<string, PostRequest>();
 
   constructor(store: Store) {
     this.store = store;
-    makeAutoObservable<this, 'listGeneration' | 'session' | 'articleLoads' | 'articleHandovers'>(
+    makeAutoObservable<this, 'listGeneration' | 'session' | 'postRequests'>(
       this,
       {
         store: false,
         persistence: false,
         listGeneration: false,
         session: false,
-        articleLoads: false,
-        articleHandovers: false,
+        postRequests: false,
       },
       { autoBind: true },
     );
@@ -151,9 +159,73 @@ export class PostStore {
 
   // ---- loading ----
 
-  async fetchPost(postURL: string, force = false): Promise<Post> {
+  /** The stored post, or else the post asked for; `force` asks anew, or takes a tapped card's request. */
+  fetchPost(postURL: string, force = false): Promise<Post> {
     const stored = this.postsByURL[postURL];
-    if (stored && !force) return stored;
+    if (stored && !force) return Promise.resolve(stored);
+    return this.sharedRequest(postURL, force).post;
+  }
+
+  /**
+   * Starts loading an article the reader is opening, before its screen is drawn. The screen's first
+   * load of that post, within a few seconds, is handed this one, also once it has settled.
+   */
+  prefetchArticle(postURL: string): Promise<Post> {
+    api.warmPost(postURL);
+    const running = this.postRequests.get(postURL);
+    // A tap asks anew, unless a request for the post is on its way.
+    const request = running && !running.settled ? running : this.startRequest(postURL);
+    request.handOverUntil = Date.now() + ARTICLE_HANDOVER_MS;
+    return this.articleOf(request);
+  }
+
+  /**
+   * The post with its blog and follow state. A call while a request for the post is on its way
+   * joins it; without `force` a stored post does.
+   */
+  getArticleForScreen(postURL: string, force = false): Promise<Post> {
+    const stored = this.postsByURL[postURL];
+    const running = this.postRequests.get(postURL);
+    if (stored && !force && !(running && !running.settled)) return this.withBlog(stored);
+    return this.articleOf(this.sharedRequest(postURL, force));
+  }
+
+  /** A post kept as another source gave it (a blog's own page). */
+  keepPost(postURL: string, post: Post): void {
+    this.postsByURL[postURL] = post;
+  }
+
+  private sharedRequest(postURL: string, takeHandover: boolean): PostRequest {
+    const running = this.postRequests.get(postURL);
+    if (running && takeHandover && running.handOverUntil !== undefined) {
+      const inTime = Date.now() <= running.handOverUntil;
+      // Handed over once: the next fresh load asks again.
+      running.handOverUntil = undefined;
+      if (running.settled) this.postRequests.delete(postURL);
+      if (inTime) return running;
+    }
+    return running && !running.settled ? running : this.startRequest(postURL);
+  }
+
+  private startRequest(postURL: string): PostRequest {
+    const request: PostRequest = { post: this.requestPost(postURL), settled: false };
+    const forget = () => {
+      if (this.postRequests.get(postURL) === request) this.postRequests.delete(postURL);
+    };
+    request.post.then(() => {
+      request.settled = true;
+      if (request.handOverUntil === undefined) forget();
+    }, forget);
+    this.postRequests.set(postURL, request);
+    return request;
+  }
+
+  private articleOf(request: PostRequest): Promise<Post> {
+    request.article ??= request.post.then((post) => this.withBlog(post));
+    return request.article;
+  }
+
+  private async requestPost(postURL: string): Promise<Post> {
     const session = this.session;
     const fresh = await api.fetchPost(postURL);
     if (!fresh) throw new NotFoundException(`Could not find Post with for ${postURL}`);
@@ -171,44 +243,7 @@ export class PostStore {
     return fresh;
   }
 
-  /**
-   * Starts loading an article the reader is opening, before its screen is drawn. The screen's first
-   * load of that post, within a few seconds, is handed this one, also once it has settled.
-   */
-  prefetchArticle(postURL: string): Promise<Post> {
-    api.warmPost(postURL);
-    // A tap always asks anew, whatever an earlier tap left waiting.
-    this.articleHandovers.delete(postURL);
-    const load = this.getArticleForScreen(postURL, true);
-    const handover = { load, at: Date.now() };
-    this.articleHandovers.set(postURL, handover);
-    load.catch(() => {
-      if (this.articleHandovers.get(postURL) === handover) this.articleHandovers.delete(postURL);
-    });
-    return load;
-  }
-
-  /**
-   * The post with its blog and follow state. A call while a load of the same post is on its way
-   * joins it, unless it asks for a fresh copy and that load may answer from the store.
-   */
-  getArticleForScreen(postURL: string, force = false): Promise<Post> {
-    const handover = this.articleHandovers.get(postURL);
-    if (handover) {
-      this.articleHandovers.delete(postURL);
-      if (Date.now() - handover.at <= ARTICLE_HANDOVER_MS) return handover.load;
-    }
-    const running = this.articleLoads.get(postURL);
-    if (running && (running.fresh || !force)) return running.load;
-    const load = this.loadArticle(postURL, force).finally(() => {
-      if (this.articleLoads.get(postURL)?.load === load) this.articleLoads.delete(postURL);
-    });
-    this.articleLoads.set(postURL, { load, fresh: force });
-    return load;
-  }
-
-  private async loadArticle(postURL: string, force: boolean): Promise<Post> {
-    const post = await this.fetchPost(postURL, force);
+  private async withBlog(post: Post): Promise<Post> {
     const domain = resolvePublicationDomain(post.publication);
     // A post without a blog has nothing to look up or follow.
     if (!domain) return post;

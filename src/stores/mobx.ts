@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
 
-// Screens assign some store fields directly (the feed filter, `currentUser` after a tag
-// follow, a post written by the web post screen), so nothing is enforced.
+// Screens and cards change store fields only through the stores' own methods; tests set fields
+// directly to arrange their cases, so nothing is enforced.
 configure({ enforceActions: 'never' });

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import type { CurrentUser } from '../api/types/user';
 import { deepMerge, isPlainRecord } from './deepMerge';
-import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { deleteSecureItem, getSecureItem, getSecureItemNow, setSecureItem } from './secureStore';
 import { readIOSSetting, writeIOSSetting } from './settingsStore';
 
 export const TOKEN_KEY = 'auth_token';
@@ -73,6 +73,16 @@ export async function getAuthToken(): Promise<string | null> {
     return (await getSecureItem(TOKEN_KEY)) || null;
   } catch (error) {
     logFailure('getAuthToken', error);
+    return null;
+  }
+}
+
+/** The same read at once, for the web build's first requests, which go out while the bundle loads. */
+export function getAuthTokenNow(): string | null {
+  try {
+    return getSecureItemNow(TOKEN_KEY) || null;
+  } catch (error) {
+    logFailure('getAuthTokenNow', error);
     return null;
   }
 }

@@ -16,7 +16,7 @@ import { ScrollerProvider, useScrollFeature } from '../../providers/ScrollerProv
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';
 import { RoutePlaceholderScreen } from '../placeholders';
-import { ArticleNavigator } from './ArticleNavigator';
+import { ArticleNavigator } from '../../navigation/ArticleNavigator';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

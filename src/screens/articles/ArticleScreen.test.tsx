@@ -15,7 +15,7 @@ import { resolvePublicationDomain } from '../../utils/postUrls';
 import { toastConfig } from '../../utils/toastConfig';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RoutePlaceholderScreen } from '../placeholders';
-import { ArticleNavigator } from './ArticleNavigator';
+import { ArticleNavigator } from '../../navigation/ArticleNavigator';
 import { TRenderEngine } from '@native-html/render';
 
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';

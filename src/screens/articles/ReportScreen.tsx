@@ -24,8 +24,8 @@ export const ReportScreen = observer(function ReportScreen({
     // Nothing to report without the id the route should carry: the form is simply ready again.
     if (!reportPayload(params, '', reason)) return;
     const sent = await run(async () => {
-      // The report names the post by its id, so a post the reader has not loaded comes first.
-      const post = postStore.postsByURL[params.postURL] ?? (await postStore.fetchPost(params.postURL));
+      // The report names the post by its id: the stored post, or else it is loaded first.
+      const post = await postStore.fetchPost(params.postURL);
       const payload = reportPayload(params, post._id, reason);
       if (!payload) return false;
       return postStore.report(payload);

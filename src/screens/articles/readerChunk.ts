@@ -1,7 +1,5 @@
-// What the web build's reader chunk hands over: the article stack, and a warm-up for the first article.
+// A warm-up for the first article, which the web build's reader chunk runs once it has come.
 import { preparePostHtml } from '../../components/articles/content/preparePostHtml';
-
-export { ArticleNavigator } from './ArticleNavigator';
 
 const SAMPLE = [
   '<p>Thanks to @reader for the pointer to https://example.com/guide and www.example.org.</p>',

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Linking, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -86,9 +85,7 @@ export const WebPostScreen = observer(function WebPostScreen({ route, navigation
       return;
     }
     setPost(parsed);
-    runInAction(() => {
-      postStore.postsByURL[pageURL] = parsed;
-    });
+    postStore.keepPost(pageURL, parsed);
   };
 
   const _handleLoadEnd = () => {

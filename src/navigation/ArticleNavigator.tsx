@@ -2,18 +2,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import * as Device from 'expo-device';
 import React, { useMemo } from 'react';
 
-import { TableOfContentScreen } from '../../components/articles/toc';
-import { useFeedWidth } from '../../providers/DeviceInformationProvider';
-import { AppArticleRoutes, type AppArticleRouteParams } from '../../navigation/routes';
-import { screenErrorLayout } from '../../navigation/screenErrorLayout';
-import { useThemeContext } from '../../ui';
-import { useUpdatePlayerPosition } from '../../components/articles/audio';
-import { RoutePlaceholderScreen, WebEditorScreen } from '../placeholders';
-import { TagFeedScreen } from '../tag';
-import { ArticleScreen } from './ArticleScreen';
-import { ImageZoomScreen } from './imageZoom/ImageZoomScreen';
-import { MoreOptionsBottomSheet } from './moreOptions';
-import { ReportScreen } from './ReportScreen';
+import { useUpdatePlayerPosition } from '../components/articles/audio';
+import { TableOfContentScreen } from '../components/articles/toc';
+import { useFeedWidth } from '../providers/DeviceInformationProvider';
+import { ArticleScreen } from '../screens/articles/ArticleScreen';
+import { ImageZoomScreen } from '../screens/articles/imageZoom/ImageZoomScreen';
+import { MoreOptionsBottomSheet } from '../screens/articles/moreOptions';
+import { ReportScreen } from '../screens/articles/ReportScreen';
+import { RoutePlaceholderScreen, WebEditorScreen } from '../screens/placeholders';
+import { TagFeedScreen } from '../screens/tag';
+import { useThemeContext } from '../ui';
+import { AppArticleRoutes, type AppArticleRouteParams } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
 
