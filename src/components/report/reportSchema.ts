@@ -1,6 +1,5 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
-// The functional build of zod: the classic one brings every locale and the JSON-schema tools.
-import * as z from 'zod/mini';
+import { z } from 'zod';
 
 import { REPORT_REASONS, ReportReason } from '../../navigation/routes';
 
@@ -16,7 +15,7 @@ export const ReportReasonLabels: Readonly<Record<ReportReason, string>> = {
 
 export const reportSchema = z.object({
   reason: z.enum(REPORT_REASONS as [ReportReason, ...ReportReason[]], { error: SELECT_REASON_TEXT }),
-  description: z.optional(z.nullable(z.string())),
+  description: z.string().nullable().optional(),
 });
 
 export type ReportFormValues = z.infer<typeof reportSchema>;
@@ -26,7 +25,7 @@ export type ReportFormFields = { reason?: ReportReason; description?: string | n
 
 /** A form resolver over a zod schema: the first issue of each field becomes its message. */
 export function zodFormResolver<In extends Record<string, unknown>, Out extends In>(
-  schema: z.ZodMiniType<Out, In>,
+  schema: z.ZodType<Out, In>,
 ): Resolver<In, unknown, Out> {
   return async (values) => {
     const parsed = schema.safeParse(values);
