@@ -1,4 +1,4 @@
-// Metro settings: Expo's defaults, plus crash-reporting packages the app never uses left out.
+// Metro settings: Expo's defaults, with a few whole-library imports of other packages narrowed.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,10 +8,15 @@ const config = getDefaultConfig(__dirname);
 // its index; crash reporting calls neither, so they resolve to a module that only says so.
 const LEFT_OUT = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 const leftOutModule = path.join(__dirname, 'config', 'sentryLeftOut.js');
+const ramdaUsed = path.join(__dirname, 'config', 'ramdaUsed.js');
+const fromHtmlEngine = (origin) => origin.split(path.sep).join('/').includes('/node_modules/@native-html/');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: leftOutModule };
+  if (moduleName === 'ramda' && fromHtmlEngine(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaUsed };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
