@@ -18,7 +18,7 @@ import {
   setDoc,
   startAfter,
   where,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
 
 import { AppConfig } from '../../config/AppConfig';
 import type { Draft } from '../types/draft';

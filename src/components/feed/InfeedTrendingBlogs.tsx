@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useStore } from '../../stores';
 import { useThemeContext } from '../../ui';
+import { MaterialCommunityIcons } from '../icons/glyphSubsets';
 import { InfeedBlock } from './InfeedBlock';
 import { InfeedTagLoader } from './InfeedTagLoader';
 import { InfeedTrendingBlogCard } from './InfeedTrendingBlogCard';

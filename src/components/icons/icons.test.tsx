@@ -3,6 +3,7 @@ import React from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { resolveTheme, theme, ThemeProvider } from '../../ui';
+import { Feather, FontAwesome, fontAwesomeGlyphs, featherGlyphs, MaterialCommunityIcons, materialGlyphs } from './glyphSubsets';
 import ShareIcon from './ShareIcon';
 import type { IconProps } from './iconProps';
 import { RemoveLikesSVG } from './RemoveLikesSVG';
@@ -186,5 +187,21 @@ describe('fixed-colour icons', () => {
     const tinted = draw(<GoogleSVG width={30} height={30} fill={PRIMARY} />, 'dark');
     expect(tinted.paint).toEqual(plain.paint);
     expect(plain.paint.map((p) => p.stroke)).not.toContain(PRIMARY);
+  });
+});
+
+describe('icon sets carried as subsets', () => {
+  const full = (set: string): Record<string, number> =>
+    require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${set}.json`);
+
+  test.each([
+    ['MaterialCommunityIcons', materialGlyphs, MaterialCommunityIcons],
+    ['FontAwesome', fontAwesomeGlyphs, FontAwesome],
+    ['Feather', featherGlyphs, Feather],
+  ] as const)('%s: each glyph has the full set’s code point and font', (set, subset, Icon) => {
+    expect(subset).toEqual(Object.fromEntries(Object.keys(subset).map((name) => [name, full(set)[name]])));
+    const packaged = require(`@expo/vector-icons/${set}`).default;
+    expect(Icon.getFontFamily()).toBe(packaged.getFontFamily());
+    expect(Icon.font).toEqual(packaged.font);
   });
 });

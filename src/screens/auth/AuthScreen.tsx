@@ -1,5 +1,4 @@
 // Sign-in: an e-mail magic link, one of five providers, or the test account.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,6 +6,7 @@ import Modal from 'react-native-modal';
 
 import { useOrientationContext } from '../../components/OrientationHandler';
 import { GoogleSVG } from '../../components/icons';
+import { FontAwesome } from '../../components/icons/glyphSubsets';
 import { Button, FullScreenLoader, Input, Text, useThemeContext, useThemeMode } from '../../ui';
 import { completePendingSignIn } from '../../utils/browserSignIn';
 import { calculateFontSize } from '../../utils/sizing';

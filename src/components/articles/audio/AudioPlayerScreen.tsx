@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -15,6 +14,7 @@ import IconButton, { type IconDefinition } from '../../IconButton';
 import ShareButton from '../../ShareButton';
 import { BookmarkCheckSVG } from '../../icons/BookmarkCheckSVG';
 import { BookmarkSVG } from '../../icons/BookmarkSVG';
+import { MaterialCommunityIcons } from '../../icons/glyphSubsets';
 import { AudioBlogLine } from './AudioBlogLine';
 import { AudioCover } from './AudioCover';
 import { AudioProgressBar } from './AudioProgressBar';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Header, useThemeContext, useThemeMode } from '../../../ui';
 import IconButton, { type IconDefinition } from '../../IconButton';
 import ShareButton from '../../ShareButton';
+import { Feather } from '../../icons/glyphSubsets';
 import { articleHeaderLook } from './headerLook';
 
 // The icon sets type their glyph names narrowly; the button takes any name.

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -12,6 +11,7 @@ import { resizeImage } from '../../../utils/images';
 import { resolvePublicationDomain } from '../../../utils/postUrls';
 import { ConfirmationModal } from '../../ConfirmationModal';
 import { ScreenWidthHandler } from '../../ScreenWidthHandler';
+import { Feather } from '../../icons/glyphSubsets';
 import { PinnedWidgets } from '../footer/PinnedWidgets';
 import { ArticleAuthorInfo } from './ArticleAuthorInfo';
 import { FeatureBadge } from './FeatureBadge';
