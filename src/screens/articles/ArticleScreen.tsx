@@ -74,10 +74,13 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const { setShowPlayer } = usePlayerOptions(userStore.currentUser);
   const { updatePostURL } = useAudioBlog();
 
-  const { shown, complete } = useStagedContent(post?.content);
-  const { dom, failed } = usePostContentDom(shown, true);
-  // Headings come from the whole text, once it is in.
-  const { headings } = useToc(complete ? post?.content : undefined);
+  const staged = useStagedContent(post?.content);
+  const { dom, failed: leadFailed } = usePostContentDom(staged.shown, true);
+  const failed = leadFailed || staged.failed;
+  // Headings come from the whole text, once it is in; a long post's with its prepared rows.
+  const toc = useToc(staged.complete && !staged.whole && !staged.failed ? post?.content : undefined);
+  const headings = staged.whole?.headings ?? toc.headings;
+  const rows = staged.whole?.rows;
 
   // The heading the reader is at: the first one whenever the list changes, then the scroller's.
   const [entry, setEntry] = useState({ headings, activeEntry: firstLookup(headings) });
@@ -161,8 +164,12 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   };
 
   const slots = useMemo(
-    () => ({ header: <ArticlePostHeader postURL={postURL} />, footer: <ArticlePostFooter postURL={postURL} /> }),
-    [postURL],
+    () => ({
+      header: <ArticlePostHeader postURL={postURL} />,
+      footer: <ArticlePostFooter postURL={postURL} />,
+      rows,
+    }),
+    [postURL, rows],
   );
 
   if (!loading && !post) {
@@ -195,9 +202,9 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
       />
       <View style={styles.body}>
         {/* A post that cannot be drawn stays on this screen: header and bar keep working. */}
-        {dom ? (
+        {dom && !failed ? (
           <ErrorBoundary
-            resetKey={dom}
+            resetKey={rows ?? dom}
             fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
           >
             <ArticleBodySlotsContext.Provider value={slots}>
