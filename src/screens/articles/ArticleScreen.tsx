@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { useUserInteraction } from '../../components/AppRatingPrompt/UserInteractionProvider';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
@@ -25,7 +23,7 @@ import { useStore, type Store } from '../../stores';
 import { useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePublicationDomain } from '../../utils/postUrls';
-import { showWarningToast, TOAST_SHORT_MS } from '../../utils/toast';
+import { showToast, showWarningToast, TOAST_SHORT_MS } from '../../utils/toast';
 import { trackArticlePageView, trackArticleShare } from './articleAnalytics';
 import { useOnEntryChangeEffect } from './useOnEntryChangeEffect';
 import { useStagedContent } from './useStagedContent';
@@ -149,7 +147,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
 
   const _handleComment = () => {
     if (post?.disableComments) {
-      Toast.show({ text1: COMMENTS_DISABLED_TEXT, visibilityTime: TOAST_SHORT_MS });
+      showToast({ text1: COMMENTS_DISABLED_TEXT, visibilityTime: TOAST_SHORT_MS });
       return;
     }
     navigation.navigate(AppArticleRoutes.COMMENTS, { postURL });
