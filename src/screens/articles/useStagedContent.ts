@@ -55,21 +55,25 @@ export function useStagedContent(content: string | undefined): StagedContent {
   useEffect(() => {
     if (!lead || !content) return undefined;
     let cancelled = false;
-    // After the frame with the leading blocks has been drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // In a task after the frame with the leading blocks has been drawn, never inside that frame.
     const frame = requestAnimationFrame(() => {
-      prepareWholeContent(engine, content, () => cancelled).then(
-        (whole) => {
-          if (whole && !cancelled) setDone({ of: content, whole });
-        },
-        (error: unknown) => {
-          reportCrash(error);
-          if (!cancelled) setDone({ of: content, failed: true });
-        },
-      );
+      timer = setTimeout(() => {
+        prepareWholeContent(engine, content, () => cancelled).then(
+          (whole) => {
+            if (whole && !cancelled) setDone({ of: content, whole });
+          },
+          (error: unknown) => {
+            reportCrash(error);
+            if (!cancelled) setDone({ of: content, failed: true });
+          },
+        );
+      }, 0);
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
     };
   }, [engine, lead, content]);
 
