@@ -10,6 +10,7 @@ import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printFeedFigures, runFeedBench } from './feed';
+import { printHugePostFigures, runHugePostBench } from './hugePost';
 import { printMathPrepFigures } from './mathPrep';
 
 type Bench = {
@@ -20,6 +21,7 @@ type Bench = {
 const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
+  { name: 'huge-post', run: async (...args) => printHugePostFigures(await runHugePostBench(...args)) },
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];

@@ -84,5 +84,7 @@ afterEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
   require('expo-secure-store').__reset();
+  // A toast still on screen when a test ends would be taken over by the next test's host.
+  require('../src/utils/toast').forgetShownToast();
 });
 afterAll(() => server.close());

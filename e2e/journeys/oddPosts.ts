@@ -1,8 +1,15 @@
-// Posts the reader must survive: one nested 10,000 deep and one whose body cannot be drawn.
+// Posts the reader must survive: one nested 10,000 deep, one whose body cannot be drawn, and
+// one of about 5 MB.
 // Neither is in any feed; the reader saves them first and opens them from the saved list.
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, DEEP_POST_SLUG, UNDRAWABLE_POST_SLUG } from '../../dev/platform/data';
+import {
+  DEMO_TOKEN,
+  DEEP_POST_SLUG,
+  HUGE_POST_FIRST_WORDS,
+  HUGE_POST_SLUG,
+  UNDRAWABLE_POST_SLUG,
+} from '../../dev/platform/data';
 import { platform } from '../../dev/platform';
 import { until, CARD, storeToken, type Journey } from '../harness';
 
@@ -70,6 +77,31 @@ export const oddPostJourneys: Journey[] = [
         async () => (await page.locator(`${CARD} >> visible=true`).count()) >= feedCards,
         'the feed cards',
       );
+    },
+  },
+  {
+    name: 'a post of about 5 MB opens on its first paragraph, then its table of contents jumps past the first screens',
+    run: async ({ page, origin }) => {
+      const huge = await save(origin, HUGE_POST_SLUG);
+      await storeToken(page);
+      await page.goto(origin);
+      await page.locator(CARD).first().waitFor({ timeout: 30000 });
+      await openSaved(page, huge);
+      await page.getByText(HUGE_POST_FIRST_WORDS, { exact: true }).first().waitFor({ timeout: 15000 });
+      // Its table of contents comes with the whole text: jump to a heading well past the first screens.
+      const target = platform.db.unlistedPosts
+        .find((p) => p.slug === HUGE_POST_SLUG)
+        ?.content.match(/<h2 id="section-12">([^<]+)<\/h2>/)?.[1];
+      if (!target) throw new Error('the huge post has no 12th section');
+      await page.getByTestId('article table of contents button').click({ timeout: 60000 });
+      await page.getByText('Table of Contents').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: target, exact: true }).click();
+      await page.getByText('Table of Contents').waitFor({ state: 'hidden', timeout: 10000 });
+      await page
+        .locator('[data-testid="article scroll view"] >> visible=true')
+        .getByText(target, { exact: true })
+        .first()
+        .waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { useDeviceOrientation, type DeviceOrientation } from '../hooks/useDeviceOrientation';
 import { Button, Stack, Text, useThemeContext, type ColorValue } from '../ui';
+import { AppModal } from './AppModal';
 
 export type ConfirmationModalProps = {
   isVisible: boolean;
@@ -45,7 +45,7 @@ export function ConfirmationModal({
   const { height } = useWindowDimensions();
 
   return (
-    <Modal
+    <AppModal
       isVisible={isVisible}
       backdropOpacity={0.7}
       animationIn="slideInUp"
@@ -103,7 +103,7 @@ export function ConfirmationModal({
           </Button>
         </Stack>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -36,3 +36,8 @@ const styles = StyleSheet.create({
     zIndex: TOAST_LAYER_Z_INDEX,
   },
 });
+
+/** In the browser the one host's layer is above every dialog already. */
+export function DialogToastHost() {
+  return null;
+}

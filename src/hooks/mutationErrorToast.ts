@@ -1,10 +1,8 @@
 // The failure toast of a change: it stays long and sits low, since the user may want to tap it.
-import Toast from 'react-native-toast-message';
-
-import { ERROR_COLOR, TOAST_LONG_MS, TOAST_TYPES, type ToastLookProps } from '../utils/toast';
+import { ERROR_COLOR, showToast, TOAST_LONG_MS, TOAST_TYPES, type ToastLookProps } from '../utils/toast';
 
 export function showMutationErrorToast(message: string, onPress?: () => void): void {
-  Toast.show({
+  showToast({
     type: TOAST_TYPES.error,
     text1: message,
     visibilityTime: TOAST_LONG_MS,

@@ -1,8 +1,6 @@
-import Toast from 'react-native-toast-message';
-
-import { TOAST_SHORT_MS } from './toast';
+import { showToast, TOAST_SHORT_MS } from './toast';
 
 /** A short neutral note: a done action, no warning colour. */
 export function showShortToast(message: string): void {
-  Toast.show({ type: 'info', text1: message, visibilityTime: TOAST_SHORT_MS });
+  showToast({ type: 'info', text1: message, visibilityTime: TOAST_SHORT_MS });
 }

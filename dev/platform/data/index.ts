@@ -6,7 +6,7 @@ import { createPostsData } from './posts';
 import { createUnlistedPosts } from './unlistedPosts';
 
 export { DEMO_TOKEN } from './core';
-export { DEEP_POST_SLUG, UNDRAWABLE_POST_SLUG } from './unlistedPosts';
+export { DEEP_POST_SLUG, HUGE_POST_FIRST_WORDS, HUGE_POST_SLUG, UNDRAWABLE_POST_SLUG } from './unlistedPosts';
 export type { DataSetOptions, DbBlog, DbPost, DbSeries, DbTag, DbUser } from './core';
 export type { DbNotification, DbReply, DbResponse } from './posts';
 export type {
@@ -33,7 +33,7 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin);
   addExtras(core, people.widgets, settings.assetOrigin);
-  const unlistedPosts = createUnlistedPosts(core);
+  const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData, unlistedPosts };
 }
 

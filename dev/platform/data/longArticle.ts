@@ -50,10 +50,13 @@ function table(rand: Random, columns: number, rows: number): string {
   return `<table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
 }
 
-/** The long read: well past 150 KB, with more than a hundred headings and code blocks. */
-export function longArticleBody(rand: Random, picture: (n: number) => string): string {
+/**
+ * The long read: well past 150 KB, with more than a hundred headings and code blocks. More
+ * `sections` make it longer (about 1.8 KB each).
+ */
+export function longArticleBody(rand: Random, picture: (n: number) => string, sections = 130): string {
   const blocks: string[] = [`<p>${paragraph(rand, 6)}</p>`];
-  for (let s = 1; s <= 130; s++) {
+  for (let s = 1; s <= sections; s++) {
     blocks.push(`<h2 id="section-${s}">Section ${s}: ${sentence(rand, 2, 5).replace(/\.$/, '')}</h2>`);
     blocks.push(`<p>${paragraph(rand, 5)} See <a href="https://example.org/docs/${s}">the notes</a>.</p>`);
     blocks.push(code(rand));

@@ -1,11 +1,11 @@
 // The dialog that asks for a rating, drawn over "My Feed" while the prompt is due.
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { SHADOW_DEFAULT_2 } from '../../theme';
 import { Button, Text, useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
+import { AppModal } from '../AppModal';
 import { storeReview } from './storeReview';
 import { useUserInteraction } from './UserInteractionProvider';
 
@@ -43,7 +43,7 @@ export function RatingModal() {
   if (ratingStarted) return null;
 
   return (
-    <Modal isVisible={showRating} backdropOpacity={0.8} animationIn="slideInUp" useNativeDriver>
+    <AppModal isVisible={showRating} backdropOpacity={0.8} animationIn="slideInUp" useNativeDriver>
       <View
         style={[
           styles.card,
@@ -94,7 +94,7 @@ export function RatingModal() {
           </Button>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

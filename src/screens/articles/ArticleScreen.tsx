@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { useUserInteraction } from '../../components/AppRatingPrompt/UserInteractionProvider';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
@@ -25,7 +23,7 @@ import { useStore, type Store } from '../../stores';
 import { useThemeMode } from '../../ui';
 import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { resolvePublicationDomain } from '../../utils/postUrls';
-import { showWarningToast, TOAST_SHORT_MS } from '../../utils/toast';
+import { showToast, showWarningToast, TOAST_SHORT_MS } from '../../utils/toast';
 import { trackArticlePageView, trackArticleShare } from './articleAnalytics';
 import { useOnEntryChangeEffect } from './useOnEntryChangeEffect';
 import { useStagedContent } from './useStagedContent';
@@ -74,10 +72,13 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   const { setShowPlayer } = usePlayerOptions(userStore.currentUser);
   const { updatePostURL } = useAudioBlog();
 
-  const { shown, complete } = useStagedContent(post?.content);
-  const { dom, failed } = usePostContentDom(shown, true);
-  // Headings come from the whole text, once it is in.
-  const { headings } = useToc(complete ? post?.content : undefined);
+  const staged = useStagedContent(post?.content);
+  const { dom, failed: leadFailed } = usePostContentDom(staged.shown, true);
+  const failed = leadFailed || staged.failed;
+  // Headings come from the whole text, once it is in; a long post's with its prepared rows.
+  const toc = useToc(staged.complete && !staged.whole && !staged.failed ? post?.content : undefined);
+  const headings = staged.whole?.headings ?? toc.headings;
+  const rows = staged.whole?.rows;
 
   // The heading the reader is at: the first one whenever the list changes, then the scroller's.
   const [entry, setEntry] = useState({ headings, activeEntry: firstLookup(headings) });
@@ -146,7 +147,7 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
 
   const _handleComment = () => {
     if (post?.disableComments) {
-      Toast.show({ text1: COMMENTS_DISABLED_TEXT, visibilityTime: TOAST_SHORT_MS });
+      showToast({ text1: COMMENTS_DISABLED_TEXT, visibilityTime: TOAST_SHORT_MS });
       return;
     }
     navigation.navigate(AppArticleRoutes.COMMENTS, { postURL });
@@ -161,8 +162,12 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
   };
 
   const slots = useMemo(
-    () => ({ header: <ArticlePostHeader postURL={postURL} />, footer: <ArticlePostFooter postURL={postURL} /> }),
-    [postURL],
+    () => ({
+      header: <ArticlePostHeader postURL={postURL} />,
+      footer: <ArticlePostFooter postURL={postURL} />,
+      rows,
+    }),
+    [postURL, rows],
   );
 
   if (!loading && !post) {
@@ -195,9 +200,9 @@ const ArticleScreenBody = observer(function ArticleScreenBody({
       />
       <View style={styles.body}>
         {/* A post that cannot be drawn stays on this screen: header and bar keep working. */}
-        {dom ? (
+        {dom && !failed ? (
           <ErrorBoundary
-            resetKey={dom}
+            resetKey={rows ?? dom}
             fallback={(retry) => <ScreenFailedView message={BODY_FAILED_TEXT} onRetry={retry} onBack={onClose} />}
           >
             <ArticleBodySlotsContext.Provider value={slots}>

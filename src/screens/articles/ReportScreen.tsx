@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import Toast from 'react-native-toast-message';
-
 import { ReportForm, ReportSheetLayout, type ReportFormValues } from '../../components/report';
 import { useMutation } from '../../hooks/useMutation';
 import { AppArticleRoutes, type AppArticleScreenProps } from '../../navigation/routes';
 import { useStore } from '../../stores';
-import { TOAST_SHORT_MS, TOAST_TYPES } from '../../utils/toast';
+import { showToast, TOAST_SHORT_MS, TOAST_TYPES } from '../../utils/toast';
 import { reportPayload } from './reportPayload';
 
 export const REPORTED_TEXT = 'Reported';
@@ -31,7 +29,7 @@ export const ReportScreen = observer(function ReportScreen({
       return postStore.report(payload);
     });
     if (sent !== true) return;
-    Toast.show({ type: TOAST_TYPES.success, text1: REPORTED_TEXT, visibilityTime: TOAST_SHORT_MS, position: 'bottom' });
+    showToast({ type: TOAST_TYPES.success, text1: REPORTED_TEXT, visibilityTime: TOAST_SHORT_MS, position: 'bottom' });
     navigation.goBack();
   };
 

@@ -1,4 +1,8 @@
+import { useAmbientTRenderEngine } from '@native-html/render';
 import { useEffect, useMemo, useState } from 'react';
+
+import { prepareWholeContent, type WholeContent } from '../../components/articles/content/wholeContent';
+import { reportCrash } from '../../crashReporting';
 
 /** Posts longer than this open with their leading blocks first. */
 export const STAGED_MIN_LENGTH = 24000;
@@ -12,7 +16,11 @@ const BLOCK_END = /<\/(?:p|h[1-6]|pre|ul|ol|table|blockquote|figure|div)>[ \t]*\
  * The leading blocks of a long post's HTML, cut where a block ends; null when the post is short
  * enough to draw at once or has no such place to cut. Tags left open are closed by the parser.
  */
-export function leadingBlocks(html: string, leadLength = LEAD_LENGTH, minLength = STAGED_MIN_LENGTH): string | null {
+export function leadingBlocks(
+  html: string,
+  leadLength = LEAD_LENGTH,
+  minLength = STAGED_MIN_LENGTH,
+): string | null {
   if (html.length < minLength) return null;
   const pattern = new RegExp(BLOCK_END.source, 'g');
   pattern.lastIndex = leadLength;
@@ -21,28 +29,57 @@ export function leadingBlocks(html: string, leadLength = LEAD_LENGTH, minLength 
   return html.slice(0, found.index + found[0].length);
 }
 
+export type StagedContent = {
+  /** The HTML to parse and draw: the whole of a short post, the leading blocks of a long one. */
+  shown: string | undefined;
+  /** Whether the whole text is in. */
+  complete: boolean;
+  /** A long post's whole body and headings, prepared a step at a time, once they are in. */
+  whole?: WholeContent;
+  /** A long post whose whole text cannot be prepared. */
+  failed?: true;
+};
+
 /**
- * What to draw of a post: a long one shows its first screens at once and the whole text a frame
- * later, so that opening it does not wait for the parsing of every block. `complete` says
- * whether the whole text is in.
+ * What to draw of a post: a long one shows its first screens at once, then its whole text once it
+ * has been prepared in steps that leave the thread free between them, so that opening it neither
+ * waits for nor freezes on the parsing of every block.
  */
-export function useStagedContent(content: string | undefined): { shown: string | undefined; complete: boolean } {
+export function useStagedContent(content: string | undefined): StagedContent {
+  const engine = useAmbientTRenderEngine();
   const lead = useMemo(() => (content ? leadingBlocks(content) : null), [content]);
-  const [wholeOf, setWholeOf] = useState<string | undefined>(undefined);
+  const [done, setDone] = useState<{ of: string; whole?: WholeContent; failed?: true } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     if (!lead || !content) return undefined;
+    let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame with the leading blocks has been drawn.
+    // In a task after the frame with the leading blocks has been drawn, never inside that frame.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWholeOf(content), 0);
+      timer = setTimeout(() => {
+        prepareWholeContent(engine, content, () => cancelled).then(
+          (whole) => {
+            if (whole && !cancelled) setDone({ of: content, whole });
+          },
+          (error: unknown) => {
+            reportCrash(error);
+            if (!cancelled) setDone({ of: content, failed: true });
+          },
+        );
+      }, 0);
     });
     return () => {
+      cancelled = true;
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [lead, content]);
+  }, [engine, lead, content]);
 
-  if (!lead || wholeOf === content) return { shown: content, complete: true };
-  return { shown: lead, complete: false };
+  if (!lead) return { shown: content, complete: true };
+  if (!done || done.of !== content) return { shown: lead, complete: false };
+  return done.whole
+    ? { shown: lead, complete: true, whole: done.whole }
+    : { shown: lead, complete: true, failed: true };
 }

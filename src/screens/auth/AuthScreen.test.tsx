@@ -1,17 +1,17 @@
 import { DEMO_TOKEN, platform } from '@dev/platform';
 import { sentMagicLinks, setSocialOutcome, type SocialOutcome } from '@dev/platform/handlers/signin';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetCachedClientToken } from '../../api/client';
+import { ToastHost } from '../../components/ToastHost';
 import { AuthStackNavigator } from '../../navigation/AuthStackNavigator';
 import { Store } from '../../stores';
 import { getAuthToken } from '../../utils/storage';
-import { toastConfig } from '../../utils/toastConfig';
 import { SIGN_IN_FAILED_TEXT } from './authToasts';
 import { resetLaunchLink } from './magicLink';
 
@@ -51,7 +51,7 @@ async function renderSignIn(store = new Store()) {
   const view = renderWithProviders(
     <>
       <AuthStackNavigator />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>,
     { store },
   );
@@ -68,14 +68,33 @@ const submitEmail = (text: string) => {
 };
 
 describe('sign-in by magic link', () => {
+  it('draws the "Email has been sent" toast above the dialog it opens, and back on the app once it closes', async () => {
+    // Toasts stay until hidden, so that no step here races their timers.
+    const show = Toast.show;
+    jest.spyOn(Toast, 'show').mockImplementation((params) => show({ ...params, autoHide: false }));
+    await renderSignIn();
+    submitEmail('ada@example.com');
+    await screen.findByText('Email Sent!');
+
+    // The dialog's own host shows the toast, and the app's host steps aside.
+    const dialogHost = await screen.findByTestId('dialog toast host');
+    expect(await within(dialogHost).findByText('Email has been sent')).toBeOnTheScreen();
+    expect(screen.getAllByText('Email has been sent')).toHaveLength(1);
+
+    // Closed while the toast shows, the toast stays, on the app's host.
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('dialog toast host')).toBeNull());
+    expect(screen.getAllByText('Email has been sent')).toHaveLength(1);
+  });
+
   it('asks for a link, listens once, and signs in with the link that arrives', async () => {
     // Given the sign-in form
     const { store } = await renderSignIn();
 
     // When an address with spaces around it is submitted, twice
     submitEmail('  ada@example.com ');
-    expect(await screen.findByText('Email has been sent')).toBeOnTheScreen();
     expect(await screen.findByText('Email Sent!')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Email has been sent')).toBeOnTheScreen());
     expect(screen.getByTestId('check-inbox')).toHaveTextContent('Check your inbox for a secure link to sign in.');
     fireEvent.press(screen.getByText('Close'));
     submitEmail('ada@example.com');

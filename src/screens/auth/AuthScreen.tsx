@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AppModal } from '../../components/AppModal';
 import { useOrientationContext } from '../../components/OrientationHandler';
 import { GoogleSVG } from '../../components/icons';
 import { FontAwesome } from '../../components/icons/glyphSubsets';
@@ -131,7 +131,7 @@ export const AuthScreen = observer(function AuthScreen() {
           ))}
         </View>
       </View>
-      <Modal
+      <AppModal
         isVisible={flow.dialogOpen}
         backdropOpacity={0.3}
         onBackdropPress={flow.closeDialog}
@@ -148,7 +148,7 @@ export const AuthScreen = observer(function AuthScreen() {
             Close
           </Button>
         </View>
-      </Modal>
+      </AppModal>
     </ScrollView>
   );
 });

@@ -1,10 +1,8 @@
-import Toast from 'react-native-toast-message';
-
-import { showErrorToast, TOAST_SHORT_MS } from '../../utils/toast';
+import { showErrorToast, showToast, TOAST_SHORT_MS } from '../../utils/toast';
 
 /** A plain short toast, as the sign-in messages are. */
 export function showShortToast(text: string): void {
-  Toast.show({ type: 'success', text1: text, visibilityTime: TOAST_SHORT_MS });
+  showToast({ type: 'success', text1: text, visibilityTime: TOAST_SHORT_MS });
 }
 
 export const SIGN_IN_FAILED_TEXT = 'Could not sign you in. Please try again.';

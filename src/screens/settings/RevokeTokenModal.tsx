@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { AppModal } from '../../components/AppModal';
 import { confirmationCardMaxWidth } from '../../components/ConfirmationModal';
 import { useDeviceOrientation } from '../../hooks/useDeviceOrientation';
 import { Button, Stack, Text, useThemeContext } from '../../ui';
@@ -22,7 +22,7 @@ export function RevokeTokenModal({ isVisible, revoking, onRevoke, onCancel, onCl
   const { height } = useWindowDimensions();
   const [startHeight] = React.useState(height);
   return (
-    <Modal
+    <AppModal
       isVisible={isVisible}
       backdropOpacity={0.5}
       useNativeDriver
@@ -55,6 +55,6 @@ export function RevokeTokenModal({ isVisible, revoking, onRevoke, onCancel, onCl
           </Button>
         </Stack>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

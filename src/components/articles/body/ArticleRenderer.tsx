@@ -18,11 +18,11 @@ import { useScrollRetry } from './useScrollRetry';
 export const ArticleRenderer: CustomBlockRenderer = ({ tnode }) => {
   const scroller = useScroller();
   const { onScroll, entryOwner } = useScrollState();
-  const { header, footer } = useArticleBodySlots();
+  const { header, footer, rows } = useArticleBodySlots();
   const { bottom } = useSafeAreaInsets();
   const { colors } = useThemeContext();
 
-  const items = useMemo(() => articleItems(tnode), [tnode]);
+  const items = useMemo(() => rows ?? articleItems(tnode), [rows, tnode]);
   const navigation = useContext(NavigationContext);
   const { listRef, setList, reclaim } = useGuardedScrollerList(scroller, items.length, entryOwner);
   const onScrollToIndexFailed = useScrollRetry(listRef);

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { showSystemAlert } from '../../../components/systemAlert';
 import { useMutation } from '../../../hooks/useMutation';
 import { AppArticleRoutes, type AppArticleScreenProps, type MoreOptionsRouteParams } from '../../../navigation/routes';
@@ -7,6 +5,7 @@ import { useStore } from '../../../stores';
 import { BOTTOM_TAB_BAR_HEIGHT } from '../../../utils/sizing';
 import {
   showErrorToast,
+  showToast,
   showSuccessToast,
   showWarningToast,
   SUCCESS_COLOR,
@@ -54,7 +53,7 @@ export function useMoreOptionsActions(params: MoreOptionsRouteParams, navigation
       showErrorToast(UNLIKE_FAILED_TEXT);
       return;
     }
-    Toast.show({
+    showToast({
       type: TOAST_TYPES.success,
       text1: `Unliked ${variant}`,
       visibilityTime: TOAST_LONG_MS,

@@ -1,12 +1,10 @@
 // The profile form's view state: the values, the saved baseline, the save and the guarded back.
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
-
 import { uploadImage } from '../../../api/imageUpload';
 import type { SocialMediaLinks } from '../../../api/types/user';
 import { useStore } from '../../../stores/StoreProvider';
 import { loadAbsoluteUrlCheck, type AbsoluteUrlCheck } from '../../../utils/absoluteUrlCheck';
-import { TOAST_SHORT_MS } from '../../../utils/toast';
+import { showToast, TOAST_SHORT_MS } from '../../../utils/toast';
 import { rememberSkills } from './knownSkills';
 import { checkProfileForm, noSocialMediaErrors, type SocialMediaErrors } from './profileChecks';
 import {
@@ -25,7 +23,7 @@ export const PROFILE_MESSAGES = {
   refused: 'Unable to update profile, please try again.',
 } as const;
 
-const showPlainToast = (text1: string) => Toast.show({ text1, visibilityTime: TOAST_SHORT_MS });
+const showPlainToast = (text1: string) => showToast({ text1, visibilityTime: TOAST_SHORT_MS });
 
 /** A file picked in this form and not uploaded yet; only such a file is ever uploaded. */
 type PickedPhoto = { uri: string; mimeType: string | null };
