@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import WebEngine from '../../components/articles/render/WebEngine';
+import WebEngine from '../../components/articles/engine/WebEngine';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { leadingBlocks, useStagedContent } from './useStagedContent';
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { articleItems } from '../body/articleItems';
-import WebEngine from '../render/WebEngine';
+import WebEngine from '../engine/WebEngine';
 import { extractHeadings } from '../toc/headings';
 import { flattenDeepNesting } from './flattenDeepNesting';
 import { preparePostHtml } from './preparePostHtml';
