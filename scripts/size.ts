@@ -1,7 +1,8 @@
 // Bundle figures of the two exports: Android Hermes bytecode, and the web page's initial JS gzipped.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { FIRST_SCRIPTS_TARGET_KIB, firstScriptsGzip } from './firstScripts';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -15,15 +16,7 @@ function filesUnder(dir: string, test: (f: string) => boolean): string[] {
 const hbc = filesUnder('dist-android', (f) => f.endsWith('.hbc'));
 const androidBytes = hbc.reduce((sum, f) => sum + statSync(f).size, 0);
 
-// Initial JS: the scripts index.html loads before anything is lazily imported.
-let webGzip = 0;
-if (existsSync('dist-web/index.html')) {
-  const html = readFileSync('dist-web/index.html', 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = join('dist-web', decodeURIComponent(src ?? '').replace(/^\//, ''));
-    if (existsSync(file)) webGzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-}
+const webGzip = firstScriptsGzip();
 
 if (!hbc.length || !webGzip) {
   console.error('size: run `npm run bundle:android` and `npm run bundle:web` first');
@@ -36,6 +29,10 @@ const last = existsSync('bench/results/size.json')
 const delta = (now: number, before?: number) =>
   before ? ` (${now >= before ? '+' : ''}${kb(now - before)} since last run)` : '';
 console.log(`size: android bytecode ${kb(androidBytes)}${delta(androidBytes, last?.androidBytes)}`);
-console.log(`size: web initial JS gzipped ${kb(webGzip)}${delta(webGzip, last?.webGzip)}`);
+const withinScripts = webGzip <= FIRST_SCRIPTS_TARGET_KIB * 1024;
+console.log(
+  `size: web first scripts gzipped ${kb(webGzip)}${delta(webGzip, last?.webGzip)} ` +
+    `(target ≤ ${FIRST_SCRIPTS_TARGET_KIB} KiB, ${withinScripts ? 'within target' : 'OVER TARGET'})`,
+);
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/size.json', JSON.stringify({ androidBytes, webGzip }));

@@ -1,5 +1,5 @@
 // Settings of the web build that runs against the local platform double on loopback.
-export const DEMO_PORT = Number(process.env.INKWHARF_DEMO_PORT ?? 8787);
+export const DEMO_PORT = Number(process.env.INKWHARF_DEMO_PORT ?? process.env.DEMO_PORT ?? 8787);
 
 export function demoSettings(port = DEMO_PORT): Record<string, string> {
   const origin = `http://localhost:${port}`;
