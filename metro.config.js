@@ -8,4 +8,7 @@ const { appConfigKey } = require('./config/appConfigKey');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigKey(process.env)}`;
 
+// The web build's fonts come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -207,7 +207,16 @@ function fontLoads(loads: FontFetch[][]) {
     return { bytes: fonts.reduce((sum, font) => sum + font.bytes, 0), requests: fonts.length, twice };
   });
   const bytes = perLoad.map((l) => l.bytes);
+  // The heaviest files of the last load, without their content hash.
+  const largest = [...(loads[loads.length - 1] ?? [])]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 3)
+    .map(
+      (font) =>
+        `${decodeURIComponent(font.url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.')} ${mib(font.bytes)}`,
+    );
   return {
+    largest,
     bytes: median(bytes),
     minBytes: Math.min(...bytes),
     maxBytes: Math.max(...bytes),
@@ -250,7 +259,8 @@ export function printStartupFigures(f: StartupFigures): void {
   log(
     `fonts fetched before the splash leaves: ${mib(before.bytes)} in ${before.requests} requests ` +
       `(min ${mib(before.minBytes)}, max ${mib(before.maxBytes)}); ` +
-      `faces fetched twice: ${before.twice.length ? before.twice.join(', ') : 'none'} ` +
+      `faces fetched twice: ${before.twice.length ? before.twice.join(', ') : 'none'}; ` +
+      `largest: ${before.largest.join(', ')} ` +
       `(target ≤ ${TARGETS.fontsMiB} MiB, none twice, ${verdict(fontsOk)})`,
   );
   log(

@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appConfigKey } from '../config/appConfigKey';
+import { preloadFirstScreenFonts } from './webFonts';
 import { demoSettings } from './webSettings';
 
 export type BuildStamp = {
@@ -36,6 +37,7 @@ function main() {
     env,
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  if (platformName === 'web') preloadFirstScreenFonts(outDir);
   const stamp: BuildStamp = {
     builtAt: new Date().toISOString(),
     commit: git('rev-parse --short HEAD') || 'unknown',
