@@ -100,7 +100,8 @@ const PROBE = (selector: string) => `
   })();
 `;
 
-async function load(browser: Browser, url: string, selector: string, signedIn: boolean): Promise<AppLoad> {
+/** One start in a fresh context; the app's starts are signed in and have their fonts read. */
+async function load(browser: Browser, url: string, selector: string, isApp: boolean): Promise<AppLoad> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -109,7 +110,7 @@ async function load(browser: Browser, url: string, selector: string, signedIn: b
     await page.exposeBinding('__benchMarks', (_source, marks: Marks & { splashGone: number }) =>
       settle(marks),
     );
-    if (signedIn)
+    if (isApp)
       await page.addInitScript((token) => window.localStorage.setItem('auth_token', token), DEMO_TOKEN);
     await page.addInitScript(PROBE(selector));
     await page.goto(url);
@@ -120,7 +121,7 @@ async function load(browser: Browser, url: string, selector: string, signedIn: b
         timer = setTimeout(() => fail(new Error(`${url} drew nothing within 60 s`)), 60000);
       }),
     ]).finally(() => clearTimeout(timer));
-    const fonts = await fontsFetched(page);
+    const fonts = isApp ? await fontsFetched(page) : [];
     return { inPage: marks.inPage, visible: marks.visible, splashGone: marks.splashGone, fonts };
   } finally {
     await context.close();
