@@ -12,7 +12,9 @@ const loader = fs.readFileSync(path.join(__dirname, 'fonts.web.ts'), 'utf8');
 describe('web text faces', () => {
   test('every family the theme names, and each the first screen awaits, has a web face', () => {
     const named = [...Object.values(fontFamilies.body), ...Object.values(fontFamilies.heading)];
-    expect([...named, ...FIRST_SCREEN_TEXT_FAMILIES].filter((family) => !(family in WEB_TEXT_FACES))).toEqual([]);
+    expect([...named, ...FIRST_SCREEN_TEXT_FAMILIES].filter((family) => !(family in WEB_TEXT_FACES))).toEqual(
+      [],
+    );
   });
 
   test.each(Object.keys(WEB_FONT_SUBSETS))('the subset ranges of %s are the package’s own', (pkg) => {
@@ -33,7 +35,10 @@ describe('web text faces', () => {
     for (const [family, face] of Object.entries(WEB_TEXT_FACES)) {
       const block = loader.match(new RegExp(`\\n  ${family}: \\{([^}]*)\\}`))?.[1] ?? '';
       const files = [...block.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]!);
-      expect({ family, files: files.every((file) => file.endsWith(`-${face.weight}-${face.style}.woff2`)) }).toEqual({
+      expect({
+        family,
+        files: files.every((file) => file.endsWith(`-${face.weight}-${face.style}.woff2`)),
+      }).toEqual({
         family,
         files: true,
       });
@@ -57,7 +62,8 @@ describe('web icon faces', () => {
     walk(path.join(ROOT, 'src'));
     const sets = new Set<string>();
     for (const file of sources) {
-      for (const m of fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) sets.add(m[1]!);
+      for (const m of fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
+        sets.add(m[1]!);
     }
     expect(sets.size).toBeGreaterThan(0);
     for (const set of sets) {
