@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appConfigKey } from '../config/appConfigKey';
-import { preloadFirstScreenFonts } from './webFonts';
+import { writeWebFonts } from './webFonts';
 import { demoSettings } from './webSettings';
 
 export type BuildStamp = {
@@ -37,7 +37,7 @@ function main() {
     env,
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  if (platformName === 'web') preloadFirstScreenFonts(outDir);
+  if (platformName === 'web') writeWebFonts(outDir);
   const stamp: BuildStamp = {
     builtAt: new Date().toISOString(),
     commit: git('rev-parse --short HEAD') || 'unknown',

@@ -1,14 +1,18 @@
-// Export step of the web build: index.html preloads the faces the first screen draws, so they
-// are on their way before any script has run.
+// Export step of the web build: index.html carries every font rule, in expo-font's own style
+// element, and preloads the faces the first screen draws, so they are on their way before any
+// script has run.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
 import {
   FIRST_SCREEN_ICON_FILE,
   FIRST_SCREEN_TEXT_FAMILIES,
+  fontFaceCss,
   PRELOADED_SUBSET,
+  WEB_FONT_STYLE_ID,
   WEB_TEXT_FACES,
   webFaceFile,
+  webFontRules,
 } from '../src/theme/webFontFaces';
 
 const TYPES: Record<string, string> = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
@@ -25,27 +29,26 @@ function exportedAddress(webRoot: string, packageFile: string): string {
   return `/${dir}/${found}`.split('\\').join('/');
 }
 
-/** Adds the preload links to the exported index.html; answers the addresses preloaded. */
-export function preloadFirstScreenFonts(webRoot: string): string[] {
-  const files = [
-    ...FIRST_SCREEN_TEXT_FAMILIES.map((family) => webFaceFile(WEB_TEXT_FACES[family]!, PRELOADED_SUBSET)),
-    FIRST_SCREEN_ICON_FILE,
-  ];
-  const addresses = files.map((file) => exportedAddress(webRoot, file));
+/** Writes the rules and the preload links into the exported index.html; answers the addresses preloaded. */
+export function writeWebFonts(webRoot: string): string[] {
   const pagePath = join(webRoot, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  // A preload the app never uses would be fetched for nothing: each address must be in a first script.
-  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)]
-    .map(([, src]) => readFileSync(join(webRoot, decodeURIComponent(src ?? '').replace(/^\//, '')), 'utf8'))
-    .join('\n');
-  const unused = addresses.filter((address) => !scripts.includes(JSON.stringify(address)));
-  if (unused.length) throw new Error(`webFonts: the first scripts do not use ${unused.join(', ')}`);
-  const links = addresses
+  if (page.includes(`id="${WEB_FONT_STYLE_ID}"`))
+    throw new Error('webFonts: the page has its font rules already');
+  const css = fontFaceCss(webFontRules((file) => exportedAddress(webRoot, file)));
+  const preloaded = [
+    ...FIRST_SCREEN_TEXT_FAMILIES.map((family) => webFaceFile(WEB_TEXT_FACES[family]!, PRELOADED_SUBSET)),
+    FIRST_SCREEN_ICON_FILE,
+  ].map((file) => exportedAddress(webRoot, file));
+  const links = preloaded
     .map(
       (address) =>
         `<link rel="preload" href="${address}" as="font" type="${TYPES[extname(address)]}" crossorigin>`,
     )
     .join('');
-  writeFileSync(pagePath, page.replace('</head>', `${links}</head>`));
-  return addresses;
+  writeFileSync(
+    pagePath,
+    page.replace('</head>', `<style id="${WEB_FONT_STYLE_ID}">${css}</style>${links}</head>`),
+  );
+  return preloaded;
 }

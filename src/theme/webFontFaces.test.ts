@@ -2,12 +2,18 @@ import fs from 'fs';
 import path from 'path';
 
 import { fontFamilies } from './fontFamilies';
-import { FIRST_SCREEN_TEXT_FAMILIES, WEB_FONT_SUBSETS, WEB_TEXT_FACES, webFaceFile } from './webFontFaces';
+import {
+  FIRST_SCREEN_TEXT_FAMILIES,
+  WEB_FONT_SUBSETS,
+  WEB_ICON_FONTS,
+  WEB_TEXT_FACES,
+  webFontRules,
+} from './webFontFaces';
 
 const ROOT = path.join(__dirname, '../..');
 const modulePath = (file: string) => path.join(ROOT, 'node_modules', file);
-// Jest turns every asset into the same stub and knows no DOM, so the web loader is read as source.
-const loader = fs.readFileSync(path.join(__dirname, 'fonts.web.ts'), 'utf8');
+// Jest turns every asset into the same stub, so the table of addresses is read as source.
+const table = fs.readFileSync(path.join(__dirname, 'webFontFiles.ts'), 'utf8');
 
 describe('web text faces', () => {
   test('every family the theme names, and each the first screen awaits, has a web face', () => {
@@ -17,33 +23,35 @@ describe('web text faces', () => {
     );
   });
 
+  test('each family is the weight and style its name says', () => {
+    const weights: [RegExp, number][] = [
+      [/ExtraBold/, 800],
+      [/SemiBold/, 600],
+      [/Bold/, 700],
+      [/Medium/, 500],
+      [/Light/, 300],
+    ];
+    for (const [family, face] of Object.entries(WEB_TEXT_FACES)) {
+      const weight = weights.find(([pattern]) => pattern.test(family))?.[1] ?? 400;
+      const style = family.endsWith('Italic') ? 'italic' : 'normal';
+      expect({ family, weight: face.weight, style: face.style }).toEqual({ family, weight, style });
+    }
+  });
+
   test.each(Object.keys(WEB_FONT_SUBSETS))('the subset ranges of %s are the package’s own', (pkg) => {
     const own = JSON.parse(fs.readFileSync(modulePath(`${pkg}/unicode.json`), 'utf8'));
     expect(WEB_FONT_SUBSETS[pkg as keyof typeof WEB_FONT_SUBSETS]).toEqual(own);
   });
 
-  test('the loader requires exactly one existing WOFF2 file per family and subset', () => {
-    const required = [...loader.matchAll(/require\('(@fontsource\/[^']+)'\)/g)].map((m) => m[1]!);
-    const expected = Object.values(WEB_TEXT_FACES).flatMap((face) =>
-      Object.keys(WEB_FONT_SUBSETS[face.package]).map((subset) => webFaceFile(face, subset)),
-    );
-    expect([...required].sort()).toEqual([...expected].sort());
-    expect(expected.filter((file) => !fs.existsSync(modulePath(file)))).toEqual([]);
-  });
-
-  test('each family’s block in the loader holds its own weight and style', () => {
-    for (const [family, face] of Object.entries(WEB_TEXT_FACES)) {
-      const block = loader.match(new RegExp(`\\n  ${family}: \\{([^}]*)\\}`))?.[1] ?? '';
-      const files = [...block.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]!);
-      expect({
-        family,
-        files: files.every((file) => file.endsWith(`-${face.weight}-${face.style}.woff2`)),
-      }).toEqual({
-        family,
-        files: true,
-      });
-      expect(files).toHaveLength(Object.keys(WEB_FONT_SUBSETS[face.package]).length);
-    }
+  test('the table of addresses requires each file a rule names, under its own path, and the files exist', () => {
+    const entries = [...table.matchAll(/'([^']+)':\s*require\(\s*'([^']+)'\s*\)/g)].map((m) => [
+      m[1]!,
+      m[2]!,
+    ]);
+    expect(entries.filter(([key, file]) => key !== file)).toEqual([]);
+    const named = webFontRules((file) => file).map((rule) => rule.uri);
+    expect(entries.map(([key]) => key).sort()).toEqual([...named].sort());
+    expect(named.filter((file) => !fs.existsSync(modulePath(file)))).toEqual([]);
   });
 });
 
@@ -70,11 +78,10 @@ describe('web icon faces', () => {
       const iconModule = fs.readFileSync(modulePath(`@expo/vector-icons/build/${set}.js`), 'utf8');
       const fontFile = iconModule.match(/import font from '\.\/(vendor\/[^']+\.ttf)'/)?.[1];
       const family = iconModule.match(/createIconSet\(glyphMap, '([^']+)'/)?.[1];
-      const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
-      const entry = new RegExp(
-        `\\s'?${escape(family ?? '?')}'?: require\\(\\s*'@expo/vector-icons/build/${escape(fontFile ?? '?')}'`,
-      );
-      expect({ set, registered: entry.test(loader) }).toEqual({ set, registered: true });
+      expect({ set, file: WEB_ICON_FONTS[family ?? ''] }).toEqual({
+        set,
+        file: `@expo/vector-icons/build/${fontFile}`,
+      });
     }
   });
 });

@@ -1,5 +1,8 @@
-// The web build's faces, as plain data: the app's loader (fonts.web.ts) and the export's
-// preload step (scripts/webFonts.ts) both read it, so it requires no files itself.
+// The web build's faces, as plain data: the export (scripts/webFonts.ts) writes their rules into
+// the page, and the app (fonts.web.ts) writes them itself into a page without them. It requires
+// no files itself, so Node can read it.
+
+export { FIRST_SCREEN_TEXT_FAMILIES, WEB_FONT_STYLE_ID } from './webFontNames';
 
 export type WebFontPackage = '@fontsource/inter' | '@fontsource/plus-jakarta-sans';
 
@@ -69,22 +72,41 @@ export function webFaceFile(face: WebTextFace, subset: string): string {
   return `${face.package}/files/${stem}-${subset}-${face.weight}-${face.style}.woff2`;
 }
 
-/** Families the signed-in feed draws before its splash may go: their Latin faces are preloaded and awaited. */
-export const FIRST_SCREEN_TEXT_FAMILIES = [
-  'InterRegular',
-  'InterMedium',
-  'InterSemiBold',
-  'InterBold',
-  'PlusJakartaSansBold',
-] as const;
+const ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+/**
+ * Every icon set the app draws, under the family its module names. With their rules in place
+ * beforehand, the icon components find their font loaded and never ask expo-font to load it: each
+ * such load re-inserts its style sheet, which drops every face already fetched and fetches them again.
+ */
+export const WEB_ICON_FONTS: Record<string, string> = {
+  ionicons: `${ICON_FONTS}/Ionicons.ttf`,
+  feather: `${ICON_FONTS}/Feather.ttf`,
+  'material-community': `${ICON_FONTS}/MaterialCommunityIcons.ttf`,
+  FontAwesome: `${ICON_FONTS}/FontAwesome.ttf`,
+};
 
 /** The icon set the tab bar and the feed's cards draw; its font is preloaded too, never awaited. */
-export const FIRST_SCREEN_ICON_FILE =
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+export const FIRST_SCREEN_ICON_FILE = WEB_ICON_FONTS.ionicons!;
 
 export const PRELOADED_SUBSET = 'latin';
 
 export type WebFontRule = { family: string; uri: string; unicodeRange?: string; display: 'swap' | 'block' };
+
+/** Every rule of the web build, given where each package file is served. */
+export function webFontRules(addressOf: (packageFile: string) => string): WebFontRule[] {
+  const rules: WebFontRule[] = [];
+  for (const [family, face] of Object.entries(WEB_TEXT_FACES)) {
+    for (const [subset, unicodeRange] of Object.entries(WEB_FONT_SUBSETS[face.package])) {
+      rules.push({ family, uri: addressOf(webFaceFile(face, subset)), unicodeRange, display: 'swap' });
+    }
+  }
+  // Icon glyphs stay hidden until their face is in, rather than showing as boxes.
+  for (const [family, file] of Object.entries(WEB_ICON_FONTS)) {
+    rules.push({ family, uri: addressOf(file), display: 'block' });
+  }
+  return rules;
+}
 
 /** One @font-face rule per entry, with no weight or style: each family is a single face. */
 export function fontFaceCss(rules: WebFontRule[]): string {
