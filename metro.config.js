@@ -1,8 +1,19 @@
-// Metro settings: Expo's defaults, with a few whole-library imports of other packages narrowed.
+// Metro settings: Expo's defaults, the cache keyed on the app's settings, and a few whole-library
+// imports of other packages narrowed.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { appConfigKey } = require('./config/appConfigKey');
+
 const config = getDefaultConfig(__dirname);
+
+// Metro keys its transform cache on file contents only, yet the app config that expo-constants
+// inlines is read from app.config.ts and the INKWHARF_* settings at transform time: an export
+// after a settings change would ship the old values. Key the cache on them too.
+config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigKey(process.env)}`;
+
+// The web build's fonts come as WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The crash-reporting SDK's browser layer re-exports session replay and the feedback widget from
 // its index; crash reporting calls neither, so they resolve to a module that only says so.

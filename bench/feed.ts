@@ -1,92 +1,19 @@
-// The home feed in the web build against the double: start-up beside a blank Expo web app,
-// rows mounted while scrolling, and heap growth over pages. Figures only; nothing fails on them.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-
+// The home feed in the web build against the double: rows mounted while scrolling, and heap
+// growth over pages (start-up is in startup.ts). Figures only; nothing fails on them.
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../dev/platform/data';
 import { newPhoneContext } from '../e2e/browser';
-import { DEMO_PORT } from '../scripts/webSettings';
 
-const BLANK_APP = 'bench/blank-app';
-const BLANK_WEB = 'bench/results/blank-web';
-// Yardstick ports follow the demo port, so two checkouts can bench at once.
-const BLANK_PORT = Number(process.env.INKWHARF_BLANK_PORT ?? DEMO_PORT + 10);
-// The blank app plus the libraries the feed is built on: what they take before any of our code.
-const LIBS_APP = 'bench/libs-app';
-const LIBS_WEB = 'bench/results/libs-web';
-const LIBS_PORT = Number(process.env.INKWHARF_LIBS_PORT ?? DEMO_PORT + 11);
-const RUNS = 5;
 const CARD = '[data-testid="post-card"]';
 
 export type FeedBenchFigures = {
-  firstCardMs: number;
-  blankMs: number;
-  librariesMs: number;
   maxMountedRows: number;
   maxMountedViewports: number;
   postsScrolled: number;
   heapOnePageMB: number;
   heapTwentyPagesMB: number;
 };
-
-/** Exports a yardstick app with the same node_modules, in this run. */
-export function exportYardstick(app: string, out: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(out)], {
-    cwd: app,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`bench: ${app} did not export`);
-}
-
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
-
-/** A plain static server for the blank app, on loopback. */
-function serveStatic(root: string, port: number): Promise<Server> {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    let file = normalize(join(base, decodeURIComponent(path)));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
-
-// Notes the time of the first frame after an element matching the selector appears.
-const FIRST_DRAW_PROBE = (selector: string) => `
-  (() => {
-    const seen = () => document.querySelector(${JSON.stringify(selector)});
-    const mark = () => requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
-    const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); mark(); } });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (seen()) mark(); else observer.observe(document.body, { childList: true, subtree: true });
-    });
-  })();
-`;
-
-async function timeToFirstDraw(browser: Browser, url: string, selector: string, signedIn: boolean): Promise<number> {
-  const samples: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    if (signedIn) await page.addInitScript((token) => window.localStorage.setItem('auth_token', token), DEMO_TOKEN);
-    await page.addInitScript(FIRST_DRAW_PROBE(selector));
-    await page.goto(url);
-    await page.waitForFunction(() => typeof (window as { __firstDrawn?: number }).__firstDrawn === 'number', null, {
-      timeout: 60000,
-    });
-    samples.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
-    await context.close();
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] ?? 0;
-}
 
 async function openFeed(browser: Browser, origin: string): Promise<Page> {
   const context = await newPhoneContext(browser);
@@ -106,7 +33,8 @@ const sampleRows = (page: Page) =>
     for (const card of cards) {
       const rect = card.getBoundingClientRect();
       height += rect.height;
-      if (rect.bottom > 0 && rect.top < window.innerHeight) titles.push(card.getAttribute('aria-label') ?? '');
+      if (rect.bottom > 0 && rect.top < window.innerHeight)
+        titles.push(card.getAttribute('aria-label') ?? '');
     }
     return { titles, mounted: cards.length, mountedHeight: height, viewport: window.innerHeight };
   });
@@ -175,53 +103,30 @@ async function heapOverPages(browser: Browser, origin: string, reset: () => Prom
   return { one, twenty };
 }
 
-export async function runFeedBench(browser: Browser, origin: string, reset: () => Promise<void>): Promise<FeedBenchFigures> {
-  exportYardstick(BLANK_APP, BLANK_WEB);
-  exportYardstick(LIBS_APP, LIBS_WEB);
-  const blankServer = await serveStatic(BLANK_WEB, BLANK_PORT);
-  const libsServer = await serveStatic(LIBS_WEB, LIBS_PORT);
-  try {
-    const blankMs = await timeToFirstDraw(browser, `http://localhost:${BLANK_PORT}`, '[data-testid="blank-root"]', false);
-    const librariesMs = await timeToFirstDraw(browser, `http://localhost:${LIBS_PORT}`, '[data-testid="blank-root"]', false);
-    await reset();
-    const firstCardMs = await timeToFirstDraw(browser, origin, CARD, true);
+export async function runFeedBench(
+  browser: Browser,
+  origin: string,
+  reset: () => Promise<void>,
+): Promise<FeedBenchFigures> {
+  await reset();
+  const page = await openFeed(browser, origin);
+  const rows = await scrollThroughPosts(page, 500);
+  await page.context().close();
 
-    await reset();
-    const page = await openFeed(browser, origin);
-    const rows = await scrollThroughPosts(page, 500);
-    await page.context().close();
-
-    const heap = await heapOverPages(browser, origin, reset);
-    return {
-      firstCardMs,
-      blankMs,
-      librariesMs,
-      maxMountedRows: rows.maxMounted,
-      maxMountedViewports: rows.maxViewports,
-      postsScrolled: rows.scrolled,
-      heapOnePageMB: heap.one,
-      heapTwentyPagesMB: heap.twenty,
-    };
-  } finally {
-    blankServer.close();
-    libsServer.close();
-  }
+  const heap = await heapOverPages(browser, origin, reset);
+  return {
+    maxMountedRows: rows.maxMounted,
+    maxMountedViewports: rows.maxViewports,
+    postsScrolled: rows.scrolled,
+    heapOnePageMB: heap.one,
+    heapTwentyPagesMB: heap.twenty,
+  };
 }
 
 const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
 export function printFeedFigures(f: FeedBenchFigures): void {
-  const startRatio = f.firstCardMs / f.blankMs;
   const heapRatio = f.heapTwentyPagesMB / f.heapOnePageMB;
-  console.log(
-    `bench feed (a) first post card drawn: ${f.firstCardMs.toFixed(0)} ms; blank Expo web app: ${f.blankMs.toFixed(0)} ms; ` +
-      `${startRatio.toFixed(2)}× (target ≤ 3×, ${verdict(startRatio <= 3)})`,
-  );
-  console.log(
-    `bench feed (a) for scale: the blank app with only the navigation, tabs, Reanimated, gestures and the recycling list, ` +
-      `drawing one list row: ${f.librariesMs.toFixed(0)} ms, ` +
-      `${(f.librariesMs / f.blankMs).toFixed(2)}× the blank app`,
-  );
   console.log(
     `bench feed (b) rows mounted at most while scrolling through ${f.postsScrolled} posts: ${f.maxMountedRows} rows, ` +
       `${f.maxMountedViewports.toFixed(2)} viewports (target ≤ 3, ${verdict(f.maxMountedViewports <= 3)})`,

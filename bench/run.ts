@@ -1,17 +1,19 @@
 // Benchmarks of the web build in headless Chromium against the local platform double.
 // They print figures; nothing here passes or fails on a number.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import type { Browser } from 'playwright-core';
 
 import { startDoubleServer } from '../dev/platform/server';
 import { launchBrowser } from '../e2e/browser';
+import { BUILD_STAMP, type BuildStamp } from '../scripts/export';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printFeedFigures, runFeedBench } from './feed';
 import { printHugePostFigures, runHugePostBench } from './hugePost';
 import { printMathPrepFigures } from './mathPrep';
+import { printStartupFigures, runStartupBench } from './startup';
 
 type Bench = {
   name: string;
@@ -19,6 +21,7 @@ type Bench = {
 };
 
 const benches: Bench[] = [
+  { name: 'feed-startup', run: async (...args) => printStartupFigures(await runStartupBench(...args)) },
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
   { name: 'huge-post', run: async (...args) => printHugePostFigures(await runHugePostBench(...args)) },
@@ -26,13 +29,34 @@ const benches: Bench[] = [
   { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];
 
+/** Says which export is measured; an export made for another origin would measure failures. */
+function describeBuild(origin: string): string {
+  const stampFile = `dist-web/${BUILD_STAMP}`;
+  if (!existsSync(stampFile)) throw new Error('dist-web has no build stamp: run `npm run bundle:web`');
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as BuildStamp;
+  if (stamp.baseURL !== origin) {
+    throw new Error(
+      `dist-web was exported for ${stamp.baseURL}, the bench serves ${origin}: ` +
+        'run `npm run bundle:web` with the same INKWHARF_DEMO_PORT',
+    );
+  }
+  const changes = stamp.uncommitted ? ' with uncommitted changes' : '';
+  return `dist-web exported ${stamp.builtAt} from ${stamp.commit}${changes}, for ${stamp.baseURL} (settings ${stamp.appConfigKey})`;
+}
+
 async function main() {
   if (!existsSync('dist-web/index.html')) {
     console.error('bench: run `npm run bundle:web` first');
     process.exit(1);
   }
-  const server = await startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' });
   const origin = `http://localhost:${DEMO_PORT}`;
+  try {
+    console.log(`bench: measuring ${describeBuild(origin)}`);
+  } catch (error) {
+    console.error(`bench: ${(error as Error).message}`);
+    process.exit(1);
+  }
+  const server = await startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' });
   const reset = async () => void (await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' }));
   // `npm run bench -- name` runs only the benches whose names contain it.
   const only = process.argv.slice(2).join(' ').toLowerCase();
@@ -48,6 +72,9 @@ async function main() {
     }
   }
   server.close();
+  console.log(`bench: done in ${((Date.now() - started) / 60000).toFixed(1)} min`);
 }
+
+const started = Date.now();
 
 void main();

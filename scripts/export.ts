@@ -1,19 +1,51 @@
-// Exports the web build wired to the local platform double (dist-web/).
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Exports the web build wired to the local platform double (dist-web/), and notes which build it is.
+import { execSync, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_PORT, demoSettings } from './webSettings';
+import { appConfigKey } from '../config/appConfigKey';
+import { writeWebFonts } from './webFonts';
+import { demoSettings } from './webSettings';
 
-// Metro's cache does not know the settings: keep one per port so checkouts on other ports never share it.
-const cacheDir = join(tmpdir(), `inkwharf-metro-${DEMO_PORT}`);
-mkdirSync(cacheDir, { recursive: true });
+export type BuildStamp = {
+  builtAt: string;
+  commit: string;
+  /** Whether the worktree had changes not yet committed. */
+  uncommitted: boolean;
+  baseURL: string;
+  /** The key Metro's cache is kept under for these settings (see metro.config.js). */
+  appConfigKey: string;
+};
 
-const platformName = process.argv[2] ?? 'web';
-const outDir = platformName === 'web' ? 'dist-web' : `dist-${platformName}`;
-const result = spawnSync('npx', ['expo', 'export', '--platform', platformName, '--output-dir', outDir], {
-  stdio: 'inherit',
-  env: { ...process.env, ...demoSettings(), EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
-});
-process.exit(result.status ?? 1);
+export const BUILD_STAMP = 'build.json';
+
+function git(args: string): string {
+  try {
+    return execSync(`git ${args}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '';
+  }
+}
+
+function main() {
+  const platformName = process.argv[2] ?? 'web';
+  const outDir = platformName === 'web' ? 'dist-web' : `dist-${platformName}`;
+  const settings = demoSettings();
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platformName, '--output-dir', outDir], {
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (platformName === 'web') writeWebFonts(outDir);
+  const stamp: BuildStamp = {
+    builtAt: new Date().toISOString(),
+    commit: git('rev-parse --short HEAD') || 'unknown',
+    uncommitted: git('status --porcelain') !== '',
+    baseURL: settings.INKWHARF_BASE_URL ?? '',
+    appConfigKey: appConfigKey(env),
+  };
+  writeFileSync(join(outDir, BUILD_STAMP), JSON.stringify(stamp, null, 2));
+}
+
+if (require.main === module) main();

@@ -2,7 +2,8 @@
 // code by module group), and the web page's initial JS gzipped.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { FIRST_SCRIPTS_TARGET_KIB, firstScriptsGzip } from './firstScripts';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -17,15 +18,7 @@ function filesUnder(dir: string, test: (f: string) => boolean): string[] {
 const hbc = filesUnder('dist-android', (f) => f.endsWith('.hbc'));
 const androidBytes = hbc.reduce((sum, f) => sum + statSync(f).size, 0);
 
-// Initial JS: the scripts index.html loads before anything is lazily imported.
-let webGzip = 0;
-if (existsSync('dist-web/index.html')) {
-  const html = readFileSync('dist-web/index.html', 'utf8');
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = join('dist-web', decodeURIComponent(src ?? '').replace(/^\//, ''));
-    if (existsSync(file)) webGzip += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-}
+const webGzip = firstScriptsGzip();
 
 if (!hbc.length || !webGzip) {
   console.error('size: run `npm run bundle:android` and `npm run bundle:web` first');
@@ -144,6 +137,10 @@ if (Object.keys(groups).length) {
   console.log(`  ${kb(rest).padStart(12)}  ${rows.length - 24} more packages`);
 }
 
-console.log(`size: web initial JS gzipped ${kb(webGzip)}${delta(webGzip, last?.webGzip)}`);
+const withinScripts = webGzip <= FIRST_SCRIPTS_TARGET_KIB * 1024;
+console.log(
+  `size: web first scripts gzipped ${kb(webGzip)}${delta(webGzip, last?.webGzip)} ` +
+    `(target ≤ ${FIRST_SCRIPTS_TARGET_KIB} KiB, ${withinScripts ? 'within target' : 'OVER TARGET'})`,
+);
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/size.json', JSON.stringify({ androidBytes, webGzip, androidGroups: groups }));

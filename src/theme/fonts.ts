@@ -1,30 +1,7 @@
+// Phones load the TrueType faces through expo-font; the web build has its own loader (fonts.web.ts).
 import { useFonts, type FontSource } from 'expo-font';
 
-import type { FontBase, FontVariant } from '../ui/theme/tokens';
-
-/** Family by base and variant. Headings have no light or medium face, so those use the regular one. */
-export const fontFamilies: Record<FontBase, Record<FontVariant, string>> = {
-  heading: {
-    light: 'PlusJakartaSansRegular',
-    medium: 'PlusJakartaSansRegular',
-    regular: 'PlusJakartaSansRegular',
-    semibold: 'PlusJakartaSansSemiBold',
-    bold: 'PlusJakartaSansBold',
-    extrabold: 'PlusJakartaSansExtraBold',
-    italic: 'PlusJakartaSansItalic',
-    bolditalic: 'PlusJakartaSansBoldItalic',
-  },
-  body: {
-    light: 'InterLight',
-    medium: 'InterMedium',
-    regular: 'InterRegular',
-    semibold: 'InterSemiBold',
-    bold: 'InterBold',
-    extrabold: 'InterExtraBold',
-    italic: 'InterItalic',
-    bolditalic: 'InterSemiBoldItalic',
-  },
-};
+export { fontFamilies, fontNames } from './fontFamilies';
 
 /** The font files loaded at start, each under its family name. */
 export const fontFiles: Record<string, FontSource> = {
@@ -48,24 +25,3 @@ export const fontFiles: Record<string, FontSource> = {
 export function useCustomFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
 }
-
-/** The families the article renderer may use, in the order it is told them. */
-export const fontNames = [
-  'InterLight',
-  'InterRegular',
-  'InterMedium',
-  'InterSemiBold',
-  'InterBold',
-  'InterExtraBold',
-  'InterItalic',
-  'InterSemiBoldItalic',
-  'PlusJakartaSansBold',
-  'PlusJakartaSansExtraBold',
-  'PlusJakartaSansExtraLight',
-  'PlusJakartaSansLight',
-  'PlusJakartaSansMedium',
-  'PlusJakartaSansRegular',
-  'PlusJakartaSansSemiBold',
-  'PlusJakartaSansItalic',
-  'PlusJakartaSansBoldItalic',
-];

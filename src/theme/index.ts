@@ -1,3 +1,3 @@
 export { setupCustomTheme } from './setupCustomTheme';
-export { useCustomFonts, fontNames, fontFiles, fontFamilies } from './fonts';
+export { useCustomFonts, fontNames, fontFamilies } from './fonts';
 export { SHADOW_DEFAULT_1, SHADOW_DEFAULT_2 } from './shadows';

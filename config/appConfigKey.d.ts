@@ -1,0 +1,1 @@
+export function appConfigKey(env: Record<string, string | undefined>): string;
