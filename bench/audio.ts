@@ -3,10 +3,9 @@
 // elements after opening 20 articles with audio in turn, beside after the first. Figures only.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { createDataSet, DEMO_TOKEN } from '../dev/platform/data';
-import { newPhoneContext } from '../e2e/browser';
+import { createDataSet } from '../dev/platform/data';
+import { backToFeed, openNextArticle, signedInFeed, visible } from './reader';
 
-const CARD = '[data-testid="post-card"]';
 const WINDOW_MS = 3000;
 const ARTICLES = 20;
 
@@ -34,66 +33,6 @@ function titlesWithAudio(): Set<string> {
       })
       .map((post) => post.title),
   );
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function signedInFeed(browser: Browser, origin: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `if (window.top === window) window.localStorage.setItem('auth_token', ${JSON.stringify(DEMO_TOKEN)});`,
-  });
-  await page.goto(origin);
-  await page.locator(CARD).first().waitFor({ timeout: 60000 });
-  return page;
-}
-
-/**
- * Opens the next card not opened before (scrolling the feed when all shown ones were); answers
- * whether its article offers audio. Leaves the article open.
- */
-async function openNextArticle(page: Page, seen: Set<string>, wanted: Set<string>): Promise<boolean> {
-  const tabs = ['Recent', 'Featured'];
-  for (let scrolls = 0; scrolls < 60; scrolls++) {
-    // A feed scrolled to its end without a new card: go on in the next feed tab.
-    if (scrolls > 0 && scrolls % 12 === 0) {
-      const tab = tabs.shift();
-      if (tab) await page.getByText(tab, { exact: true }).first().click();
-      await page.waitForTimeout(1000);
-    }
-    const labels = await page.locator(`${CARD} >> visible=true`).evaluateAll((cards) =>
-      cards
-        // Only the tab on screen: the pager keeps its neighbours beside it.
-        .filter((card) => {
-          const box = card.getBoundingClientRect();
-          return box.left >= 0 && box.right <= window.innerWidth;
-        })
-        .map((card) => card.getAttribute('aria-label') ?? ''),
-    );
-    const next = labels.find((label) => label && !seen.has(label) && wanted.has(label));
-    if (next) {
-      seen.add(next);
-      const card = page.locator(`${CARD}[aria-label=${JSON.stringify(next)}] >> visible=true`).first();
-      // Clear of the header and the tab bar.
-      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(200);
-      await card.click({ timeout: 10000 });
-      await visible(page, 'article screen').waitFor({ timeout: 30000 });
-      await visible(page, 'article bottom bar').waitFor({ timeout: 30000 });
-      return visible(page, 'article open audioplayer').isVisible();
-    }
-    const size = page.viewportSize() ?? { width: 412, height: 839 };
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`the feed ran out of cards after ${seen.size}`);
-}
-
-async function backToFeed(page: Page): Promise<void> {
-  await visible(page, 'article back button').click();
-  await visible(page, 'article screen').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 const sheetTop = (page: Page) =>

@@ -11,6 +11,7 @@ import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printFeedFigures, runFeedBench } from './feed';
 import { printMathPrepFigures } from './mathPrep';
+import { printReadingFigures, runReadingBench } from './reading';
 
 type Bench = {
   name: string;
@@ -21,6 +22,7 @@ const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
+  { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];
 
