@@ -15,6 +15,9 @@ export type AudioBenchFigures = {
   drags: number;
   heapAfterOneMB: number;
   heapAfterManyMB: number;
+  /** Compiled code, bytecode and type feedback within those heaps. */
+  codeAfterOneMB: number;
+  codeAfterManyMB: number;
   audioAfterOne: number;
   audioAfterMany: number;
   /** Audio elements the heap holds, in the page or not. */
@@ -88,6 +91,32 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+/** What a heap snapshot counts as code: machine code, bytecode, feedback of the functions run so far. */
+async function codeMB(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const code = heap.snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < heap.nodes.length; at += fields.length) {
+    if (heap.nodes[at + type] === code) bytes += heap.nodes[at + size] ?? 0;
+  }
+  return bytes / 1024 / 1024;
+}
+
 const liveAudio = (page: Page) => page.locator('audio[data-inkwharf-audio]').count();
 
 /** Audio elements the heap still holds after a collection, in the page or detached from it. */
@@ -136,6 +165,7 @@ export async function runAudioBench(
   const opened = new Set<string>();
   let withAudio = 0;
   let heapAfterOneMB = 0;
+  let codeAfterOneMB = 0;
   let audioAfterOne = 0;
   while (withAudio < ARTICLES) {
     const hasAudio = await openNextArticle(feed, opened, wanted);
@@ -146,10 +176,12 @@ export async function runAudioBench(
     await backToFeed(feed);
     if (hasAudio && withAudio === 1) {
       heapAfterOneMB = await heapMB(cdp);
+      codeAfterOneMB = await codeMB(cdp);
       audioAfterOne = await liveAudio(feed);
     }
   }
   const heapAfterManyMB = await heapMB(cdp);
+  const codeAfterManyMB = await codeMB(cdp);
   const heldAfterMany = await heldAudioElements(cdp);
   const audioAfterMany = await liveAudio(feed);
   await feed.context().close();
@@ -160,6 +192,8 @@ export async function runAudioBench(
     drags: drag.count,
     heapAfterOneMB,
     heapAfterManyMB,
+    codeAfterOneMB,
+    codeAfterManyMB,
     audioAfterOne,
     audioAfterMany,
     heldAfterMany,
@@ -181,5 +215,13 @@ export function printAudioFigures(f: AudioBenchFigures): void {
       `${f.heapAfterManyMB.toFixed(1)} MB, live audio elements ${f.audioAfterMany} (${f.heldAfterMany} still in the heap); after the first: ` +
       `${f.heapAfterOneMB.toFixed(1)} MB, ${f.audioAfterOne}; ${heapRatio.toFixed(2)}× ` +
       `(target ≤ 1.2× and one live sound, ${heapRatio <= 1.2 && oneSound ? 'within target' : 'OVER TARGET'})`,
+  );
+  // V8 compiles and optimises functions the more often they run: that part grows with use, not with what is kept.
+  const dataMany = f.heapAfterManyMB - f.codeAfterManyMB;
+  const dataOne = f.heapAfterOneMB - f.codeAfterOneMB;
+  console.log(
+    `bench audio (b) of those heaps, compiled code, bytecode and type feedback: ${f.codeAfterManyMB.toFixed(1)} MB ` +
+      `beside ${f.codeAfterOneMB.toFixed(1)} MB; the rest ${dataMany.toFixed(1)} MB beside ${dataOne.toFixed(1)} MB, ` +
+      `${(dataMany / dataOne).toFixed(2)}×`,
   );
 }
