@@ -3,10 +3,9 @@
 // elements after opening 20 articles with audio in turn, beside after the first. Figures only.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { createDataSet, DEMO_TOKEN } from '../dev/platform/data';
-import { newPhoneContext } from '../e2e/browser';
+import { createDataSet } from '../dev/platform/data';
+import { backToFeed, openNextArticle, signedInFeed, visible } from './reader';
 
-const CARD = '[data-testid="post-card"]';
 const WINDOW_MS = 3000;
 const ARTICLES = 20;
 
@@ -16,6 +15,9 @@ export type AudioBenchFigures = {
   drags: number;
   heapAfterOneMB: number;
   heapAfterManyMB: number;
+  /** Compiled code, bytecode and type feedback within those heaps. */
+  codeAfterOneMB: number;
+  codeAfterManyMB: number;
   audioAfterOne: number;
   audioAfterMany: number;
   /** Audio elements the heap holds, in the page or not. */
@@ -34,66 +36,6 @@ function titlesWithAudio(): Set<string> {
       })
       .map((post) => post.title),
   );
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function signedInFeed(browser: Browser, origin: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `if (window.top === window) window.localStorage.setItem('auth_token', ${JSON.stringify(DEMO_TOKEN)});`,
-  });
-  await page.goto(origin);
-  await page.locator(CARD).first().waitFor({ timeout: 60000 });
-  return page;
-}
-
-/**
- * Opens the next card not opened before (scrolling the feed when all shown ones were); answers
- * whether its article offers audio. Leaves the article open.
- */
-async function openNextArticle(page: Page, seen: Set<string>, wanted: Set<string>): Promise<boolean> {
-  const tabs = ['Recent', 'Featured'];
-  for (let scrolls = 0; scrolls < 60; scrolls++) {
-    // A feed scrolled to its end without a new card: go on in the next feed tab.
-    if (scrolls > 0 && scrolls % 12 === 0) {
-      const tab = tabs.shift();
-      if (tab) await page.getByText(tab, { exact: true }).first().click();
-      await page.waitForTimeout(1000);
-    }
-    const labels = await page.locator(`${CARD} >> visible=true`).evaluateAll((cards) =>
-      cards
-        // Only the tab on screen: the pager keeps its neighbours beside it.
-        .filter((card) => {
-          const box = card.getBoundingClientRect();
-          return box.left >= 0 && box.right <= window.innerWidth;
-        })
-        .map((card) => card.getAttribute('aria-label') ?? ''),
-    );
-    const next = labels.find((label) => label && !seen.has(label) && wanted.has(label));
-    if (next) {
-      seen.add(next);
-      const card = page.locator(`${CARD}[aria-label=${JSON.stringify(next)}] >> visible=true`).first();
-      // Clear of the header and the tab bar.
-      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-      await page.waitForTimeout(200);
-      await card.click({ timeout: 10000 });
-      await visible(page, 'article screen').waitFor({ timeout: 30000 });
-      await visible(page, 'article bottom bar').waitFor({ timeout: 30000 });
-      return visible(page, 'article open audioplayer').isVisible();
-    }
-    const size = page.viewportSize() ?? { width: 412, height: 839 };
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
-  throw new Error(`the feed ran out of cards after ${seen.size}`);
-}
-
-async function backToFeed(page: Page): Promise<void> {
-  await visible(page, 'article back button').click();
-  await visible(page, 'article screen').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 const sheetTop = (page: Page) =>
@@ -149,6 +91,32 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+/** What a heap snapshot counts as code: machine code, bytecode, feedback of the functions run so far. */
+async function codeMB(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const code = heap.snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < heap.nodes.length; at += fields.length) {
+    if (heap.nodes[at + type] === code) bytes += heap.nodes[at + size] ?? 0;
+  }
+  return bytes / 1024 / 1024;
+}
+
 const liveAudio = (page: Page) => page.locator('audio[data-inkwharf-audio]').count();
 
 /** Audio elements the heap still holds after a collection, in the page or detached from it. */
@@ -197,6 +165,7 @@ export async function runAudioBench(
   const opened = new Set<string>();
   let withAudio = 0;
   let heapAfterOneMB = 0;
+  let codeAfterOneMB = 0;
   let audioAfterOne = 0;
   while (withAudio < ARTICLES) {
     const hasAudio = await openNextArticle(feed, opened, wanted);
@@ -207,10 +176,12 @@ export async function runAudioBench(
     await backToFeed(feed);
     if (hasAudio && withAudio === 1) {
       heapAfterOneMB = await heapMB(cdp);
+      codeAfterOneMB = await codeMB(cdp);
       audioAfterOne = await liveAudio(feed);
     }
   }
   const heapAfterManyMB = await heapMB(cdp);
+  const codeAfterManyMB = await codeMB(cdp);
   const heldAfterMany = await heldAudioElements(cdp);
   const audioAfterMany = await liveAudio(feed);
   await feed.context().close();
@@ -221,6 +192,8 @@ export async function runAudioBench(
     drags: drag.count,
     heapAfterOneMB,
     heapAfterManyMB,
+    codeAfterOneMB,
+    codeAfterManyMB,
     audioAfterOne,
     audioAfterMany,
     heldAfterMany,
@@ -242,5 +215,13 @@ export function printAudioFigures(f: AudioBenchFigures): void {
       `${f.heapAfterManyMB.toFixed(1)} MB, live audio elements ${f.audioAfterMany} (${f.heldAfterMany} still in the heap); after the first: ` +
       `${f.heapAfterOneMB.toFixed(1)} MB, ${f.audioAfterOne}; ${heapRatio.toFixed(2)}× ` +
       `(target ≤ 1.2× and one live sound, ${heapRatio <= 1.2 && oneSound ? 'within target' : 'OVER TARGET'})`,
+  );
+  // V8 compiles and optimises functions the more often they run: that part grows with use, not with what is kept.
+  const dataMany = f.heapAfterManyMB - f.codeAfterManyMB;
+  const dataOne = f.heapAfterOneMB - f.codeAfterOneMB;
+  console.log(
+    `bench audio (b) of those heaps, compiled code, bytecode and type feedback: ${f.codeAfterManyMB.toFixed(1)} MB ` +
+      `beside ${f.codeAfterOneMB.toFixed(1)} MB; the rest ${dataMany.toFixed(1)} MB beside ${dataOne.toFixed(1)} MB, ` +
+      `${(dataMany / dataOne).toFixed(2)}×`,
   );
 }

@@ -14,6 +14,7 @@ import { printFeedFigures, runFeedBench } from './feed';
 import { printHugePostFigures, runHugePostBench } from './hugePost';
 import { printMathPrepFigures } from './mathPrep';
 import { printStartupFigures, runStartupBench } from './startup';
+import { printReadingFigures, runReadingBench } from './reading';
 
 type Bench = {
   name: string;
@@ -26,6 +27,7 @@ const benches: Bench[] = [
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
   { name: 'huge-post', run: async (...args) => printHugePostFigures(await runHugePostBench(...args)) },
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
+  { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];
 

@@ -50,6 +50,23 @@ describe('pictures', () => {
     expect(await screen.findByText('Zoom https://example.org/a.png')).toBeOnTheScreen();
   });
 
+  test('Given pictures mounted again (same address twice, a body drawn anew), Then each address is fetched early once, and again only after a failure', async () => {
+    const picture = (name: string) => `<img src="https://example.org/${name}.png" width="40" height="20">`;
+    const failed = 'https://example.org/failed.png';
+    prefetch.mockImplementation((uri: string) =>
+      uri === failed ? Promise.reject(new Error('offline')) : Promise.resolve(true),
+    );
+    const html = `<p>${picture('once')} ${picture('once')} ${picture('failed')}</p>`;
+    renderInStack(html);
+    await screen.findAllByTestId('img');
+    screen.unmount();
+    renderInStack(html);
+    await screen.findAllByTestId('img');
+    const calls = (uri: string) => prefetch.mock.calls.filter(([asked]) => asked === uri).length;
+    expect(calls('https://example.org/once.png')).toBe(1);
+    expect(calls(failed)).toBe(2);
+  });
+
   test('Given a picture without an address, Then it is neither fetched nor opened', async () => {
     renderInStack('<p>x <img alt="nothing" width="40" height="20"></p>');
     fireEvent.press(await screen.findByTestId('img'));
@@ -71,7 +88,8 @@ describe('pictures', () => {
   });
 
   test('Given two pictures each alone in its paragraph, Then each stands on its own, also in a quote or list item', async () => {
-    const lone = (name: string) => `<p><img src="https://example.org/${name}.png" width="40" height="20"></p>`;
+    const lone = (name: string) =>
+      `<p><img src="https://example.org/${name}.png" width="40" height="20"></p>`;
     renderInStack(
       preparePostHtml(`<blockquote>${lone('a')}\n${lone('b')}</blockquote><ul><li>${lone('c')}</li></ul>`),
     );
@@ -83,13 +101,17 @@ describe('pictures', () => {
     };
     expect(images.map(inRow)).toEqual([false, false, false]);
     // The picture that stood alone in a list item's paragraph is as wide as one directly in it.
-    const widths = screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style)?.width);
+    const widths = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style)?.width);
     expect(widths[2]).toBeGreaterThan(100);
   });
 
   test('Given a picture that fails to load, Then its description shows at the width of the text, not the picture', async () => {
     const alt = 'A diagram of the renderer pipeline';
-    renderInStack(`<p>See <img src="https://example.org/broken.png" alt="${alt}" width="40" height="20"></p>`);
+    renderInStack(
+      `<p>See <img src="https://example.org/broken.png" alt="${alt}" width="40" height="20"></p>`,
+    );
     await screen.findByTestId('img');
     act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'not found' } }));
     const box = await screen.findByTestId('image-error');
@@ -100,4 +122,3 @@ describe('pictures', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ alignSelf: 'stretch', minHeight: 20 });
   });
 });
-

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useInternalRenderer, type CustomBlockRenderer } from '@native-html/render';
 import React, { useContext } from 'react';
-import { Image } from 'react-native';
 
 import { useDidMount } from '../../../hooks/useDidMount';
 import { LONE_IMAGE_CLASS } from '../content/cleanInlineImages';
 import { PostImage } from './PostImage';
+import { prefetchPicture } from './prefetchPicture';
 import { AppArticleRoutes } from '../../../navigation/routes';
 import { DEFAULT_FONT_SIZE } from '../../../utils/sizing';
 import { navigateInArticleStack } from '../engine/navigateInArticleStack';
@@ -19,7 +19,7 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
   const uri = rendererProps.source?.uri;
 
   useDidMount(() => {
-    if (uri) Image.prefetch(uri).catch(() => undefined);
+    if (uri) prefetchPicture(uri);
   });
 
   // A picture that stood alone in a paragraph counts where the paragraph stood.
