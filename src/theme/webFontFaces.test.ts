@@ -69,11 +69,20 @@ describe('web icon faces', () => {
     };
     walk(path.join(ROOT, 'src'));
     const sets = new Set<string>();
+    const subsets = new Map<string, string>();
     for (const file of sources) {
-      for (const m of fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
-        sets.add(m[1]!);
+      const text = fs.readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) {
+        if (m[1] !== 'createIconSet') sets.add(m[1]!);
+      }
+      // Glyph subsets: createIconSet(glyphs, 'family', require('…/Fonts/Name.ttf'))
+      for (const m of text.matchAll(/createIconSet\(\s*\w+,\s*'([^']+)',\s*require\('([^']+\.ttf)'\)/g)) {
+        subsets.set(m[1]!, m[2]!);
+      }
     }
     expect(sets.size).toBeGreaterThan(0);
+    expect(subsets.size).toBeGreaterThan(0);
+    for (const [family, file] of subsets) expect({ family, file: WEB_ICON_FONTS[family] }).toEqual({ family, file });
     for (const set of sets) {
       const iconModule = fs.readFileSync(modulePath(`@expo/vector-icons/build/${set}.js`), 'utf8');
       const fontFile = iconModule.match(/import font from '\.\/(vendor\/[^']+\.ttf)'/)?.[1];

@@ -1,9 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useStore } from '../../stores';
 import { useThemeContext } from '../../ui';
-import { MaterialCommunityIcons } from '../icons/glyphSubsets';
 import { InfeedBlock } from './InfeedBlock';
 import { InfeedTagLoader } from './InfeedTagLoader';
 import { InfeedTrendingBlogCard } from './InfeedTrendingBlogCard';
@@ -22,7 +22,8 @@ export const InfeedTrendingBlogs = observer(function InfeedTrendingBlogs() {
     <InfeedBlock
       testID="infeed-trending-blogs"
       heading="Recommended blogs for you"
-      icon={<MaterialCommunityIcons name="auto-fix" size={fontSize.sm} color={colors.subtle} />}
+      // A wand from the icon font the feed already loads, not a second font for one glyph.
+      icon={<Ionicons name="color-wand-outline" size={fontSize.sm} color={colors.subtle} />}
     >
       {blogs.length === 0 ? (
         <InfeedTagLoader count={4} />

@@ -3,7 +3,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const materialGlyphs = {
-  'auto-fix': 983144,
   'file-edit-outline': 987624,
   history: 983770,
   'palette-swatch-outline': 987996,
