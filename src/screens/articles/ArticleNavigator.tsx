@@ -11,9 +11,11 @@ import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { RoutePlaceholderScreen, WebEditorScreen } from '../placeholders';
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
+import { CommentScreen } from './comments/CommentScreen';
 import { ImageZoomScreen } from './imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from './moreOptions';
 import { ReportScreen } from './ReportScreen';
+import { WhoReactedScreen } from './whoReacted/WhoReactedScreen';
 
 const Stack = createNativeStackNavigator<AppArticleRouteParams>();
 
@@ -25,10 +27,8 @@ const FULL_MODAL: NativeStackNavigationOptions = {
 };
 const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 'transparentModal', animation: 'none' };
 
-// Discussion, reports and zoom come with their own work; until then their routes still land.
-const CommentScreen = RoutePlaceholderScreen;
+// The comment editor comes with its own work; until then its route still lands.
 const CommentEditorScreen = RoutePlaceholderScreen;
-const WhoReactedScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */
 export function ArticleNavigator() {
