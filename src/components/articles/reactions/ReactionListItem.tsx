@@ -18,6 +18,7 @@ export function ReactionListItem({ item, hasReactedWith, onPressReaction }: Prop
   return (
     <View style={[styles.cell, { width: CELL_WIDTH, height: fs(40), marginTop: fs(10) }]}>
       <View
+        testID={`reaction frame ${item._id}`}
         style={[
           styles.frame,
           hasReactedWith ? { borderWidth: 1, borderColor: colors.primary } : null,
