@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/browser';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
+import { printCommentsFigures, runCommentsBench } from './comments';
 import { printFeedFigures, runFeedBench } from './feed';
 import { printMathPrepFigures } from './mathPrep';
 
@@ -20,6 +21,7 @@ type Bench = {
 const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
+  { name: 'comments', run: async (...args) => printCommentsFigures(await runCommentsBench(...args)) },
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
 ];
