@@ -287,3 +287,16 @@ describe("opening a commenter's profile", () => {
     }
   });
 });
+
+test('the close button and the article title lead back to the reader', async () => {
+  const post = pickPost(withReplies);
+  const url = urlOf(post);
+  const { ref } = await openComments(url);
+  fireEvent.press(await screen.findByText(post.title));
+  await waitFor(() => expect(routePath(ref)).toEqual([AppRootRoutes.ARTICLE, AppArticleRoutes.ARTICLE]));
+  expect(shownRoute(ref)?.params).toEqual({ postURL: url });
+
+  act(() => ref.navigate(AppRootRoutes.ARTICLE, { screen: AppArticleRoutes.COMMENTS, params: { postURL: url } }));
+  fireEvent.press(await screen.findByTestId('comments close button'));
+  await waitFor(() => expect(routePath(ref)).toEqual([AppRootRoutes.ARTICLE, AppArticleRoutes.ARTICLE]));
+});
