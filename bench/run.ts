@@ -10,6 +10,7 @@ import { BUILD_STAMP, type BuildStamp } from '../scripts/export';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
+import { printCommentsFigures, runCommentsBench } from './comments';
 import { printFeedFigures, runFeedBench } from './feed';
 import { printHugePostFigures, runHugePostBench } from './hugePost';
 import { printMathPrepFigures } from './mathPrep';
@@ -26,6 +27,7 @@ const benches: Bench[] = [
   { name: 'feed', run: async (...args) => printFeedFigures(await runFeedBench(...args)) },
   { name: 'article', run: async (...args) => printArticleFigures(await runArticleBench(...args)) },
   { name: 'huge-post', run: async (...args) => printHugePostFigures(await runHugePostBench(...args)) },
+  { name: 'comments', run: async (...args) => printCommentsFigures(await runCommentsBench(...args)) },
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
   { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },

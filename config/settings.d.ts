@@ -18,6 +18,7 @@ export type Settings = {
   cloudinaryHost: string;
   cloudinaryAccountPath: string;
   emptyHistoryPictureURL: string;
+  whoReactedEmptyPictureURL: string;
   embedServiceOrigin: string;
   embedWidgetPublicationId: string;
   supportURL: string;

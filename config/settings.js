@@ -31,6 +31,8 @@ function readSettings(env) {
     cloudinaryAccountPath: read(env, 'CLOUDINARY_ACCOUNT_PATH'),
     // The empty reading history's picture on the image CDN; a bundled one shows without it.
     emptyHistoryPictureURL: read(env, 'EMPTY_HISTORY_PICTURE_URL'),
+    // The picture under "no one has reacted" in the who-reacted sheet; a bundled one shows without it.
+    whoReactedEmptyPictureURL: read(env, 'WHO_REACTED_EMPTY_PICTURE_URL'),
     // The outside service that turns a link into embeddable HTML, and the blog every embedded widget is fetched under.
     embedServiceOrigin: read(env, 'EMBED_SERVICE_ORIGIN').replace(/\/+$/, ''),
     embedWidgetPublicationId: read(env, 'EMBED_WIDGET_PUBLICATION_ID'),

@@ -1,6 +1,6 @@
 // The state of the local platform double: its data set, the faults a test asked for,
 // and a record of what the app sent and wrote.
-import { createDataSet, type DataSet } from './data';
+import { createDataSet, type DataSet, type DataSetOptions } from './data';
 
 export type Fault =
   | { status: number; body?: unknown; /** answer only after this long */ delayMs?: number }
@@ -44,9 +44,9 @@ class PlatformDouble {
   writes: WriteRecord[] = [];
   private faults: FaultEntry[] = [];
 
-  /** Fresh data, no faults, empty records. */
-  reset(): void {
-    this.db = createDataSet();
+  /** Fresh data (with the given data-set options), no faults, empty records. */
+  reset(options: Partial<DataSetOptions> = {}): void {
+    this.db = createDataSet(options);
     this.requests = [];
     this.writes = [];
     this.faults = [];

@@ -89,7 +89,8 @@ async function control(url: URL, body: Buffer, res: ServerResponse): Promise<voi
   const input = body.length ? JSON.parse(body.toString('utf8')) : {};
   switch (url.pathname) {
     case '/__double/reset':
-      platform.reset();
+      // `{ dataSet: { longReadResponses: 120 } }` picks data-set options for this run.
+      platform.reset(typeof input.dataSet === 'object' && input.dataSet ? input.dataSet : {});
       return json({ ok: true });
     case '/__double/fail': {
       const matcher: RouteMatcher = input.path?.startsWith?.('re:')

@@ -116,10 +116,8 @@ export const articleActionJourneys: Journey[] = [
       await openFirstArticle(page, origin);
       await openMoreOptions(page);
       await visible(page, 'show reactions button').click();
-      // Who reacted is still a placeholder: it shows the record it was opened with.
-      await visible(page, 'placeholder-WhoReacted').waitFor({ timeout: 10000 });
-      const shown = await visible(page, 'route-params').innerText();
-      if (!shown.includes('"postURL"')) throw new Error(`who reacted opened with ${shown}`);
+      await page.getByText('People who liked', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.getByText('More Options').first().waitFor({ state: 'hidden', timeout: 10000 });
     },
   },
 ];

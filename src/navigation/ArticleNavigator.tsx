@@ -1,16 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useUpdatePlayerPosition } from '../components/articles/audio';
 import { TableOfContentScreen } from '../components/articles/toc';
 import { useFeedWidth } from '../providers/DeviceInformationProvider';
 import { ArticleScreen } from '../screens/articles/ArticleScreen';
+import { CommentScreen } from '../screens/articles/comments/CommentScreen';
 import { ImageZoomScreen } from '../screens/articles/imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from '../screens/articles/moreOptions';
 import { ReportScreen } from '../screens/articles/ReportScreen';
 import { RoutePlaceholderScreen, WebEditorScreen } from '../screens/placeholders';
 import { TagFeedScreen } from '../screens/tag';
+import { WhoReactedScreen } from '../screens/articles/whoReacted/WhoReactedScreen';
 import { useThemeContext } from '../ui';
 import { AppArticleRoutes, type AppArticleRouteParams } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
@@ -24,11 +27,13 @@ const FULL_MODAL: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 'transparentModal', animation: 'none' };
+// The web stack hides a covered screen with `display: none`, and taking a long article out of the
+// page's layout costs more than drawing the comments: there the (opaque) comments lie over it.
+const COMMENTS_MODAL: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { ...FULL_MODAL, presentation: 'transparentModal' } : FULL_MODAL;
 
-// Discussion, reports and zoom come with their own work; until then their routes still land.
-const CommentScreen = RoutePlaceholderScreen;
+// The comment editor comes with its own work; until then its route still lands.
 const CommentEditorScreen = RoutePlaceholderScreen;
-const WhoReactedScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */
 export function ArticleNavigator() {
@@ -57,7 +62,7 @@ export function ArticleNavigator() {
         getId={({ params }) => params?.postURL}
         options={{ headerShown: false, title: 'Article', animation: 'slide_from_right' }}
       />
-      <Stack.Screen name={AppArticleRoutes.COMMENTS} component={CommentScreen} options={FULL_MODAL} />
+      <Stack.Screen name={AppArticleRoutes.COMMENTS} component={CommentScreen} options={COMMENTS_MODAL} />
       <Stack.Screen name={AppArticleRoutes.COMMENT_EDITOR} component={CommentEditorScreen} options={FULL_MODAL} />
       <Stack.Screen name={AppArticleRoutes.MORE_OPTIONS} component={MoreOptionsBottomSheet} options={SHEET} />
       <Stack.Screen

@@ -11,6 +11,7 @@ import {
   extractPostCuids,
   filterDuplicatePostsCuid,
   filterDuplicateResponses,
+  _filterDuplicatePosts,
 } from '../utils/mergeLists';
 import { resolvePostURL, resolvePublicationDomain } from '../utils/postUrls';
 import { isSavedPost, withSavedMark } from '../utils/savedMark';
@@ -352,8 +353,10 @@ export class PostStore {
       if (page > 1 && !this.responsesByPostURL[postURL]) return null;
       const responses = (await api.fetchResponses(post._id, page, sortOrder)) ?? [];
       runInAction(() => {
-        const stored = this.responsesByPostURL[postURL];
-        this.responsesByPostURL[postURL] = page === 1 || !stored ? responses : [...stored, ...responses];
+        const stored = page === 1 ? [] : (this.responsesByPostURL[postURL] ?? []);
+        // Comments added meanwhile shift the pages: a later page may repeat rows already listed.
+        const seen = new Set(stored.map((response) => response?._id));
+        this.responsesByPostURL[postURL] = [...stored, ..._filterDuplicatePosts(responses.filter(Boolean), seen)];
       });
       return responses;
     } catch {

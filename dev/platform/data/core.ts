@@ -10,6 +10,11 @@ export type DataSetOptions = {
   /** Origin under which the double serves its pictures ("https://inkwharf.test"). */
   assetOrigin: string;
   seed?: number;
+  /**
+   * Responses on the long read (the first post): 63 by default, across two pages. A larger
+   * number adds responses of its own, leaving the rest of the data set as it is.
+   */
+  longReadResponses?: number;
 };
 
 export type DbUser = {

@@ -31,7 +31,7 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   const core = createCore(settings);
   applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
-  const postsData = createPostsData(core, settings.assetOrigin);
+  const postsData = createPostsData(core, settings.assetOrigin, settings.longReadResponses);
   addExtras(core, people.widgets, settings.assetOrigin);
   const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData, unlistedPosts };

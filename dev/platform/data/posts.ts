@@ -112,7 +112,10 @@ export function renderCommentMarkdown(markdown: string, origin: string): string 
     .join('');
 }
 
-export function createPostsData(core: Core, assetOrigin: string, seed = 5150) {
+/** Responses the long read has unless a data set asks for more. */
+const LONG_READ_RESPONSES = 63;
+
+export function createPostsData(core: Core, assetOrigin: string, longReadResponses?: number, seed = 5150) {
   const rand = createRandom(seed);
   const { users, posts, blogs } = core;
   const start = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -151,7 +154,7 @@ export function createPostsData(core: Core, assetOrigin: string, seed = 5150) {
   posts.forEach((post, i) => {
     if (!post.partOfPublication && i % 2) return;
     // The long read gets more than one page of responses; most posts get a handful.
-    const count = i === 0 ? 63 : i < 60 ? rand.int(0, 6) : i % 9 === 0 ? rand.int(1, 3) : 0;
+    const count = i === 0 ? LONG_READ_RESPONSES : i < 60 ? rand.int(0, 6) : i % 9 === 0 ? rand.int(1, 3) : 0;
     for (let r = 0; r < count; r++) {
       const author = r % 11 === 4 ? ada : someone(post.authorId);
       const base = comment(author, i * 97 - 5 - r * 13 < 0 ? r : i * 97 - 5 - r * 13, {
@@ -173,6 +176,25 @@ export function createPostsData(core: Core, assetOrigin: string, seed = 5150) {
       responses.push({ ...base, postId: post._id, stamp: rand.id(8), replies });
     }
   });
+  // More responses on the long read, from a stream of their own, so nothing else in the set moves.
+  const longRead = posts[0];
+  const seeded = LONG_READ_RESPONSES;
+  if (longRead && longReadResponses !== undefined && longReadResponses > seeded) {
+    const extra = createRandom(seed + 1);
+    for (let r = seeded; r < longReadResponses; r++) {
+      const author = extra.pick(users.slice(0, 30));
+      const markdown = sentence(extra, 6, 20);
+      const reply: DbReply = {
+        _id: extra.id(),
+        authorId: author._id,
+        content: renderCommentMarkdown(markdown, assetOrigin),
+        contentMarkdown: markdown,
+        dateAdded: minutesAgo(r),
+        likes: {},
+      };
+      responses.push({ ...reply, postId: longRead._id, stamp: extra.id(8), replies: [] });
+    }
+  }
   for (const post of posts) {
     const own = responses.filter((r) => r.postId === post._id);
     post.responseCount = own.length;

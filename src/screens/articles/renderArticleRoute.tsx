@@ -41,7 +41,16 @@ export function renderArticleRoute<P extends object>(
   name: AppArticleRoutes,
   component: ComponentType<never>,
   params: P & { postURL: string },
-  { store, online = true }: { store: Store; online?: boolean | null },
+  {
+    store,
+    online = true,
+    alone = false,
+  }: {
+    store: Store;
+    online?: boolean | null;
+    /** The route is the article stack's only screen, as when a notification opens it. */
+    alone?: boolean;
+  },
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const ArticleStack = stackWith(name, component as ComponentType<object>);
@@ -51,10 +60,12 @@ export function renderArticleRoute<P extends object>(
       {
         name: AppRootRoutes.ARTICLE,
         state: {
-          routes: [
-            { name: AppArticleRoutes.ARTICLE, params: { postURL: params.postURL } },
-            { name, params },
-          ],
+          routes: alone
+            ? [{ name, params }]
+            : [
+                { name: AppArticleRoutes.ARTICLE, params: { postURL: params.postURL } },
+                { name, params },
+              ],
         },
       },
     ],
@@ -65,6 +76,7 @@ export function renderArticleRoute<P extends object>(
         <Root.Navigator>
           <Root.Screen name={AppRootRoutes.BOTTOM_TAB} component={RoutePlaceholderScreen} />
           <Root.Screen name={AppRootRoutes.ARTICLE} component={ArticleStack} options={{ headerShown: false }} />
+          <Root.Screen name={AppRootRoutes.PROFILE_SCREEN} component={RoutePlaceholderScreen} />
         </Root.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />

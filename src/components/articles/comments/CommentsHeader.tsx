@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Header, Text, useThemeContext } from '../../../ui';
+import { calculateFontSize as fs } from '../../../utils/sizing';
+import IconButton, { type IconDefinition } from '../../IconButton';
+import { CommentsHeaderLoaderRow } from './CommentsHeaderLoaderRow';
+
+const CLOSE_ICON: IconDefinition = { set: Ionicons as unknown as IconDefinition['set'], name: 'close' };
+
+export type CommentsHeaderProps = {
+  onClose: () => void;
+  title?: string;
+  /** Plain text, or the styled parts of a text with mentions. */
+  subtitle?: ReactNode;
+  onPressArticle?: () => void;
+  subtitleLoading?: boolean;
+};
+
+/** The bar over the discussion screens: "Comments", a close button, and what is being discussed. */
+export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subtitleLoading }: CommentsHeaderProps) {
+  const theme = useThemeContext();
+  return (
+    <View style={[{ backgroundColor: theme.colors.bg300, paddingRight: fs(20) }, theme.shadow.sm]}>
+      <Header
+        title="Comments"
+        left={
+          <IconButton
+            icon={CLOSE_ICON}
+            size={theme.fontSize['2xl']}
+            color={theme.colors.heading}
+            accessibilityLabel="Close comments"
+            accessibilityHint="comments close button"
+            testID="comments close button"
+            onPress={onClose}
+          />
+        }
+      />
+      {title ? (
+        <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
+          <Text fontBase="heading" fontVariant="bold" size="lg" color="heading">
+            {title}
+          </Text>
+        </Pressable>
+      ) : null}
+      {subtitle !== undefined ? (
+        subtitleLoading ? (
+          <View style={{ paddingHorizontal: theme.space.md }}>
+            <CommentsHeaderLoaderRow showTop={false} />
+          </View>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
+            <Text fontBase="body" fontVariant="regular" size="md" color="heading" numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </Pressable>
+        )
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+export { CommentsHeader } from './CommentsHeader';
+export type { CommentsHeaderProps } from './CommentsHeader';
+export { CommentsHeaderLoaderRow } from './CommentsHeaderLoaderRow';
+export { CommentsList, NO_COMMENTS_TEXT } from './CommentsList';
+export { CommentsListItem } from './CommentsListItem';
+export { CommentsListLoader } from './CommentsListLoader';
+export { ReplyList } from './ReplyList';
+export { cardIdentities, isCommentOwner, mentionMarkupOf } from './commentActions';
+export type { MoreAction, ReplyAction, ReplyToAttributes } from './commentActions';
+export { useOpenProfileAfterBack } from './useOpenProfileAfterBack';
