@@ -11,6 +11,7 @@ import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { RoutePlaceholderScreen, WebEditorScreen } from '../placeholders';
 import { TagFeedScreen } from '../tag';
 import { ArticleScreen } from './ArticleScreen';
+import { CommentEditorScreen } from './commentEditor';
 import { ImageZoomScreen } from './imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from './moreOptions';
 import { ReportScreen } from './ReportScreen';
@@ -25,9 +26,8 @@ const FULL_MODAL: NativeStackNavigationOptions = {
 };
 const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 'transparentModal', animation: 'none' };
 
-// Discussion, reports and zoom come with their own work; until then their routes still land.
+// The comment list and who reacted come with their own work; until then their routes still land.
 const CommentScreen = RoutePlaceholderScreen;
-const CommentEditorScreen = RoutePlaceholderScreen;
 const WhoReactedScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */
