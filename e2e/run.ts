@@ -10,6 +10,7 @@ import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
 import { articleActionJourneys } from './journeys/articleActions';
+import { commentJourneys } from './journeys/comments';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { lookAndFeelJourneys } from './journeys/lookAndFeel';
@@ -39,6 +40,7 @@ async function main() {
     ...oddPostJourneys,
     ...lookAndFeelJourneys,
     ...articleActionJourneys,
+    ...commentJourneys,
     ...searchJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,
