@@ -105,6 +105,9 @@ export const commentJourneys: Journey[] = [
       await panel.waitFor({ state: 'hidden', timeout: 5000 });
       const shown = await field(page).inputValue();
       if (shown !== `Thanks @${grace.username}`) throw new Error(`the field reads ${JSON.stringify(shown)}`);
+      // The pick took the focus: back into the field, at its end.
+      await field(page).click();
+      await page.keyboard.press('End');
       await page.keyboard.type(', see you');
       await visible(page, 'comments input post button').click();
       const write = await written(double, 'response.add');
@@ -129,7 +132,7 @@ export const commentJourneys: Journey[] = [
       await page.keyboard.type('Written on a train');
       await page.evaluate("window.__online = false; window.dispatchEvent(new Event('offline'));");
       await visible(page, 'comments input post button').click();
-      await page.getByText('You are currently offline', { exact: false }).first().waitFor({ timeout: 10000 });
+      await page.locator('text=You are currently offline >> visible=true').first().waitFor({ timeout: 10000 });
       const shown = await field(page).inputValue();
       if (shown !== 'Written on a train') throw new Error(`the field reads ${JSON.stringify(shown)}`);
       await visible(page, 'comment editor screen').waitFor({ timeout: 2000 });
