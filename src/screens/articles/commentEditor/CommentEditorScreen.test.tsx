@@ -1,6 +1,7 @@
 import { platform } from '@dev/platform';
 import type { DbReply, DbResponse } from '@dev/platform/data';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { graphql, http } from 'msw';
 
 import { AppArticleRoutes, type CommentEditorRouteParams } from '../../../navigation/routes';
 import { setupCustomTheme } from '../../../theme/setupCustomTheme';
@@ -9,6 +10,7 @@ import { OFFLINE_TEXT } from '../../../utils/toast';
 import { statusFailureText } from '../../../api/failureWording';
 import { pickPost, urlOf } from '@test/articles';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
+import { server } from '@test/setup';
 import { expectToast } from '../../../../test/toasts';
 import { renderArticleRoute, routePath } from '../renderArticleRoute';
 import { SAVE_FAILED_TEXT } from './commentCall';
@@ -22,8 +24,44 @@ const userById = (id: string) => platform.db.users.find((u) => u._id === id)!;
 const UNDER_EDITOR = ['Article', AppArticleRoutes.ARTICLE];
 /** The user look-ups (GetUserQuery) go to the GraphQL endpoint. */
 const GRAPHQL = { method: 'POST', host: 'gql.inkwharf.test', path: '/' };
-/** Holds the next `times` look-ups back, so the skeleton can be seen. */
-const holdLookUps = (times: number) => platform.fail(GRAPHQL, { delayMs: 300 }, times);
+const USER_SEARCH = '*/1/indexes/*/queries';
+
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+/** Holds the user look-ups back until released; each then goes on to the double. */
+function holdLookUps(): () => void {
+  const { opened, open } = gate();
+  server.use(graphql.query('GetUserQuery', async () => opened.then(() => undefined)));
+  return open;
+}
+
+/** Holds the next user search back until released, and tells when its answer has gone out. */
+function holdNextSearch() {
+  const { opened, open } = gate();
+  server.use(http.post(USER_SEARCH, async () => opened.then(() => undefined), { once: true }));
+  return open;
+}
+
+/** Resolves once the double has answered a user search. */
+function nextSearchAnswer(): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = ({ request }: { request: Request }) => {
+      if (!request.url.includes('/1/indexes/')) return;
+      server.events.removeListener('response:mocked', listener);
+      resolve();
+    };
+    server.events.on('response:mocked', listener);
+  });
+}
+
+/** Lets an answer that has gone out reach the screen. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** A post of the data set whose first response has a reply, with comments open. */
 function discussion() {
@@ -92,7 +130,7 @@ describe('what the editor is for', () => {
   test('the header line shows the answered text with its mentions resolved, a skeleton meanwhile', async () => {
     const { postURL, response } = discussion();
     const ada = reader();
-    holdLookUps(1);
+    const release = holdLookUps();
     await openEditor({
       postURL,
       type: 'add',
@@ -101,6 +139,7 @@ describe('what the editor is for', () => {
       replyToAttributes: { username: ada.name, responseContent: `@[${ada.name}](@${ada.username}) said so` },
     });
     expect(screen.getByTestId('comments header loader')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(screen.getByTestId('comments header subtitle')).toHaveTextContent(`@${ada.username} said so`));
     expect(mentionRuns()).toEqual([`@${ada.username}`]);
   });
@@ -278,13 +317,15 @@ describe('mentions while typing', () => {
 
   test('an answer for a word no longer typed is dropped', async () => {
     await openNewResponse();
-    // The first search is held back until after the word has changed.
-    platform.fail({ method: 'POST', path: '/1/indexes/*/queries' }, { delayMs: 300 }, 1);
+    // The search for "@gr" is held back until the word has changed and its own answer shows.
+    const release = holdNextSearch();
     await type('Hi @gr');
     await type('Hi @li');
     await waitFor(() => expect(offered()).toContain('Linus Berners @linusberners2'));
-    // Long enough for the held answer to have come in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const late = nextSearchAnswer();
+    release();
+    await late;
+    await settle();
     expect(offered()).not.toContain('Grace Allen @graceallen1');
   });
 
@@ -293,8 +334,10 @@ describe('mentions while typing', () => {
     await type('Hi @li');
     await waitFor(() => expect(offered()).toContain('Linus Berners @linusberners2'));
     platform.fail({ method: 'POST', path: '/1/indexes/*/queries' }, { status: 500 });
+    const failed = nextSearchAnswer();
     await type('Hi @lin');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await failed;
+    await settle();
     expect(offered()).toContain('Linus Berners @linusberners2');
   });
 });
@@ -318,9 +361,10 @@ describe('mentions in a stored text', () => {
   test('two mentions show as coloured "@" words after a skeleton; saved unchanged, they carry the current names', async () => {
     const [, grace, linus] = platform.db.users;
     linus!.name = 'Linus B';
-    holdLookUps(2);
+    const release = holdLookUps();
     await openEdit(`Hi ${markup(grace!)} and ${markup({ ...linus!, name: 'Old Name' })}`);
     expect(screen.getByTestId('comments input loader')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(shownText()).toBe(`Hi @${grace!.username} and @${linus!.username}`));
     expect(mentionRuns()).toEqual([`@${grace!.username}`, `@${linus!.username}`]);
     await post();
