@@ -10,6 +10,7 @@ import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
 import { articleActionJourneys } from './journeys/articleActions';
+import { commentEditorJourneys } from './journeys/commentEditor';
 import { commentJourneys } from './journeys/comments';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
@@ -41,6 +42,7 @@ async function main() {
     ...lookAndFeelJourneys,
     ...articleActionJourneys,
     ...commentJourneys,
+    ...commentEditorJourneys,
     ...searchJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,

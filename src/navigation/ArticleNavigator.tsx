@@ -7,11 +7,12 @@ import { useUpdatePlayerPosition } from '../components/articles/audio';
 import { TableOfContentScreen } from '../components/articles/toc';
 import { useFeedWidth } from '../providers/DeviceInformationProvider';
 import { ArticleScreen } from '../screens/articles/ArticleScreen';
+import { CommentEditorScreen } from '../screens/articles/commentEditor';
 import { CommentScreen } from '../screens/articles/comments/CommentScreen';
 import { ImageZoomScreen } from '../screens/articles/imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from '../screens/articles/moreOptions';
 import { ReportScreen } from '../screens/articles/ReportScreen';
-import { RoutePlaceholderScreen, WebEditorScreen } from '../screens/placeholders';
+import { WebEditorScreen } from '../screens/placeholders';
 import { TagFeedScreen } from '../screens/tag';
 import { WhoReactedScreen } from '../screens/articles/whoReacted/WhoReactedScreen';
 import { useThemeContext } from '../ui';
@@ -32,8 +33,6 @@ const SHEET: NativeStackNavigationOptions = { headerShown: false, presentation: 
 const COMMENTS_MODAL: NativeStackNavigationOptions =
   Platform.OS === 'web' ? { ...FULL_MODAL, presentation: 'transparentModal' } : FULL_MODAL;
 
-// The comment editor comes with its own work; until then its route still lands.
-const CommentEditorScreen = RoutePlaceholderScreen;
 
 /** Every article-level screen, stacked above the reader so that going back returns to it. */
 export function ArticleNavigator() {

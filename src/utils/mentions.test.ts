@@ -33,7 +33,7 @@ describe('stored mention markup', () => {
       ],
     ],
     ['empty name and user name still match', '@[](@)', [{ occurrence: '@[](@)', username: '' }]],
-    ['a digit in the user name is not recognised', 'Hey @[Bob](@bob2)', []],
+    ['a digit in the user name is recognised', 'Hey @[Bob](@bob2)', [{ occurrence: '@[Bob](@bob2)', username: 'bob2' }]],
     ['an underscore in the user name is not recognised', 'Hey @[Bob](@bob_b)', []],
     ['a hyphen in the display name is not recognised', 'Hey @[Jean-Luc](@jeanluc)', []],
     ['letters outside ASCII are not recognised', 'Hey @[José](@jose)', []],

@@ -1,7 +1,10 @@
 // Stored comments keep a mention as "@[Display Name](@username)"; the editor shows "@username".
 
-/** One whole stored mention; display name and user name are ASCII letters and spaces only. */
-export const MENTION_REGEX = /@\[[A-Za-z ]*\]\(@[A-Za-z ]*\)/gm;
+/**
+ * One whole stored mention: the display name holds ASCII letters and spaces, the user name also
+ * digits (user names may hold them, and the editor's mention words keep them).
+ */
+export const MENTION_REGEX = /@\[[A-Za-z ]*\]\(@[A-Za-z0-9 ]*\)/gm;
 
 /** The head of a stored mention, up to and including "(@". */
 export const MENTION_REGEX_REPLACE = /@\[[A-Za-z ]*\]\(@/gm;
@@ -70,3 +73,9 @@ export function generateUpdateContentFromInitialMentions(
   }
   return text;
 }
+
+// Brackets would end the markup early and break it.
+export const markupName = (name: string): string => name.replace(/[[\]()]/g, '');
+
+/** The stored form of a mention. */
+export const mentionMarkup = (name: string, username: string): string => `@[${markupName(name)}](@${username})`;

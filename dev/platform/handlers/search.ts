@@ -159,7 +159,8 @@ function runQuery(all: Record<string, IndexRecord[]>, q: Query) {
   const records = all[key];
   if (!records) return { status: 404 as const, message: `Index ${q.indexName} does not exist` };
   const keep = filters ? parseFilter(filters) : () => true;
-  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  // Like the hosted service, "@" separates words rather than matching itself ("@an" finds "anna").
+  const words = query.toLowerCase().replace(/@/g, ' ').split(/\s+/).filter(Boolean);
   const fields = SEARCHED[key] ?? [];
   const matched = records.filter(
     (r) =>

@@ -39,7 +39,14 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
       />
       {title ? (
         <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
-          <Text fontBase="heading" fontVariant="bold" size="lg" color="heading">
+          <Text
+            fontBase="heading"
+            fontVariant="bold"
+            size="lg"
+            color="heading"
+            accessibilityHint="comments header title"
+            testID="comments header title"
+          >
             {title}
           </Text>
         </Pressable>
@@ -51,7 +58,15 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
           </View>
         ) : (
           <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
-            <Text fontBase="body" fontVariant="regular" size="md" color="heading" numberOfLines={1}>
+            <Text
+              fontBase="body"
+              fontVariant="regular"
+              size="md"
+              color="heading"
+              numberOfLines={1}
+              accessibilityHint="comments header subtitle"
+              testID="comments header subtitle"
+            >
               {subtitle}
             </Text>
           </Pressable>

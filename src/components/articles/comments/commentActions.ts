@@ -1,5 +1,6 @@
 import type { Reply, UserSummary } from '../../../api/types/post';
 import type { CommentVariant } from '../../../navigation/routes';
+import { mentionMarkup } from '../../../utils/mentions';
 
 /** What "Reply" hands on: the comment it answers, in the editor's words. */
 export type ReplyToAttributes = { responseContent?: string; username: string };
@@ -55,11 +56,7 @@ export function isCommentOwner(
   return currentUserId === postAuthorId || currentUserId === commentAuthorId;
 }
 
-/**
- * The stored form of a mention. Brackets in a display name would end the markup early, so
- * they are left out of it.
- */
+/** The stored form of a mention of this user. */
 export function mentionMarkupOf(user: Pick<UserSummary, 'name' | 'username'>): string {
-  const name = (user.name ?? '').replace(/[[\]()]/g, '');
-  return `@[${name}](@${user.username})`;
+  return mentionMarkup(user.name ?? '', user.username);
 }

@@ -1,0 +1,1 @@
+export { CommentEditorScreen } from './CommentEditorScreen';
