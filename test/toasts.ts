@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+const exactly = { normalizer: (shown: string) => shown };
 
 /**
  * Finds a toast by its exact text (the offline text keeps its trailing blank) and lets its
- * slide-in finish inside act.
+ * slide-in finish inside act. The toast may move between hosts (a dialog closing hands it to
+ * the app's), so it is looked up and checked in one step, and looked up again after.
  */
 export async function expectToast(text: string, settleMs = 600) {
-  const toast = await screen.findByText(text, { normalizer: (shown) => shown });
-  expect(toast).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText(text, exactly)).toBeOnTheScreen());
   await act(() => new Promise((resolve) => setTimeout(resolve, settleMs)));
-  return toast;
+  return screen.getByText(text, exactly);
 }
