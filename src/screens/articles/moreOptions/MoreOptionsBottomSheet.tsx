@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { Fragment, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { Fragment, useMemo, type ReactNode } from 'react';
 
-import { BottomSheetContainer, BottomSheetHeader, InkwharfBottomSheetBackdrop } from '../../../components/bottomSheet';
-import { BottomSheet, BottomSheetScrollView } from '../../../components/bottomSheet/sheetLibrary';
+import { RouteSheet, useRouteSheet } from '../../../components/bottomSheet/RouteSheet';
+import { BottomSheetScrollView } from '../../../components/bottomSheet/sheetLibrary';
 import { ConfirmationModal } from '../../../components/ConfirmationModal';
 // By path: the icons index is in the first bundle, the sheet is not.
 import { RemoveLikesSVG } from '../../../components/icons/RemoveLikesSVG';
@@ -13,12 +12,14 @@ import { usePublicationFollowing } from '../../../hooks/publication';
 import type { AppArticleRoutes, AppArticleScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../stores';
 import { Divider, ListItem, Text, useThemeContext } from '../../../ui';
-import { DELETE_WORDS, moreOptionsRows, moreOptionsSnapPoints, ownReactionCount, type MoreOptionsRow } from './moreOptionsRows';
+import {
+  DELETE_WORDS,
+  moreOptionsRows,
+  moreOptionsSnapPoints,
+  ownReactionCount,
+  type MoreOptionsRow,
+} from './moreOptionsRows';
 import { useMoreOptionsActions } from './useMoreOptionsActions';
-
-const CLOSE_MS = 400;
-
-type SheetHandle = { close: (config?: { duration: number }) => void };
 
 /** The secondary actions on an article, a response or a reply, over the screen that opened it. */
 export const MoreOptionsBottomSheet = observer(function MoreOptionsBottomSheet({
@@ -30,14 +31,7 @@ export const MoreOptionsBottomSheet = observer(function MoreOptionsBottomSheet({
   const { postStore, userStore } = useStore();
   const { colors, fontSize, space } = useThemeContext();
 
-  const sheet = useRef<SheetHandle>(null);
-  const popped = useRef(false);
-  const pop = useCallback(() => {
-    if (popped.current) return;
-    popped.current = true;
-    navigation.goBack();
-  }, [navigation]);
-  const close = useCallback(() => sheet.current?.close({ duration: CLOSE_MS }), []);
+  const { sheet, pop, close } = useRouteSheet(navigation.goBack);
 
   const following = usePublicationFollowing(publicationInfo?.domain);
   const actions = useMoreOptionsActions(params, navigation, close);
@@ -150,35 +144,25 @@ export const MoreOptionsBottomSheet = observer(function MoreOptionsBottomSheet({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close more options"
-        testID="more options outside"
-        style={StyleSheet.absoluteFill}
-        onPress={close}
-      />
-      <BottomSheet
-        ref={sheet as never}
-        index={1}
+      <RouteSheet
+        sheet={sheet}
+        pop={pop}
+        close={close}
+        title="More Options"
         snapPoints={snapPoints}
-        enablePanDownToClose
-        onClose={pop}
-        backdropComponent={InkwharfBottomSheetBackdrop}
-        backgroundStyle={{ backgroundColor: colors.bg200 }}
-        handleIndicatorStyle={{ backgroundColor: colors.heading }}
+        outsideLabel="Close more options"
+        outsideTestID="more options outside"
+        containerStyle={{ backgroundColor: colors.bg200 }}
       >
-        <BottomSheetContainer style={{ backgroundColor: colors.bg200 }}>
-          <BottomSheetHeader title="More Options" onClose={close} />
-          <BottomSheetScrollView>
-            {rows.map((row, index) => (
-              <Fragment key={row}>
-                {renderRow(row)}
-                {index < rows.length - 1 ? <Divider thickness={1} color="outline" /> : null}
-              </Fragment>
-            ))}
-          </BottomSheetScrollView>
-        </BottomSheetContainer>
-      </BottomSheet>
+        <BottomSheetScrollView>
+          {rows.map((row, index) => (
+            <Fragment key={row}>
+              {renderRow(row)}
+              {index < rows.length - 1 ? <Divider thickness={1} color="outline" /> : null}
+            </Fragment>
+          ))}
+        </BottomSheetScrollView>
+      </RouteSheet>
       <ConfirmationModal {...following.modalProps} />
     </>
   );
