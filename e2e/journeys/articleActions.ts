@@ -4,6 +4,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
 import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
+import { openComments } from './comments';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string };
@@ -74,6 +75,31 @@ export const articleActionJourneys: Journey[] = [
       if (JSON.stringify(bodies) !== JSON.stringify(expected))
         throw new Error(`report bodies ${JSON.stringify(bodies)}, expected ${JSON.stringify(expected)}`);
       await visible(page, 'article screen').waitFor({ timeout: 10000 });
+    },
+  },
+  {
+    name: 'report a reply, sending exactly its body',
+    run: async ({ page, origin, double }) => {
+      const post = await openFirstArticle(page, origin);
+      const responses = await openComments(page);
+      const holder = responses.find((r) => (r.replies?.length ?? 0) > 0);
+      if (!holder) throw new Error('no response with replies on the first page');
+      // The first reply card on screen is the first reply of the first response that has any.
+      const reply = holder.replies![0]!;
+      const card = visible(page, 'comment reply card');
+      await card.locator('[data-testid="comments more options"]').first().click({ timeout: 15000 });
+      await page.getByText('More Options').first().waitFor({ timeout: 10000 });
+      await visible(page, 'report button').click();
+      await visible(page, 'report screen').waitFor({ timeout: 10000 });
+      await page.getByText("Report this reply. What's wrong?").first().waitFor({ timeout: 5000 });
+      await page.getByRole('radio', { name: "It's spam" }).first().click();
+      await visible(page, 'report submit button').click();
+      await toast(page, 'Reported');
+      const bodies = (await sentTo(double, '/ajax/post/report')).map((r) => r.body);
+      const expected = [{ postId: post._id, replyId: reply._id, reason: 'Spam', type: 'reply' }];
+      if (JSON.stringify(bodies) !== JSON.stringify(expected))
+        throw new Error(`report bodies ${JSON.stringify(bodies)}, expected ${JSON.stringify(expected)}`);
+      await visible(page, 'comment screen').waitFor({ timeout: 10000 });
     },
   },
   {

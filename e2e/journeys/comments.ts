@@ -5,7 +5,7 @@ import { CARD, storeToken, until, type Journey, type JourneyContext } from '../h
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string; totalReactions?: number };
-type SentResponse = { _id: string; author: { name: string }; replies?: { _id: string }[] };
+export type SentResponse = { _id: string; author: { _id: string; name: string }; replies?: { _id: string }[] };
 type SentUser = { name: string; username: string };
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
@@ -29,7 +29,7 @@ async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
 }
 
 /** From the reader, the comment screen and the first page the double answered. */
-async function openComments(page: Page): Promise<SentResponse[]> {
+export async function openComments(page: Page): Promise<SentResponse[]> {
   const answer = page.waitForResponse(isGet(/^\/ajax\/responses$/), { timeout: 15000 });
   await visible(page, 'article comments button').click();
   await visible(page, 'comment screen').waitFor({ timeout: 15000 });
