@@ -1,6 +1,6 @@
 // The article's secondary actions in the web build: the more-options sheet, its alerts
 // (the in-app dialog on the web) and the report screen.
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
 import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
@@ -9,7 +9,8 @@ import { openComments } from './comments';
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
 const SEARCH_INPUT = 'Search for tags, people, and articles...';
 
 // The seeded data set: one of the demo reader's own posts, found through search.
@@ -18,10 +19,27 @@ const reader = data.users[0]!;
 const ownPost = data.posts.find(
   (p) => p.authorId === reader._id && p.partOfPublication && !p.sB && p.title.split(' ').length >= 3,
 )!;
+// A post of someone else's that the reader answered once, with few enough responses to show at once.
+const answered = data.posts.find((p) => {
+  const responses = data.responses.filter((r) => r.postId === p._id);
+  return (
+    p.authorId !== reader._id &&
+    p.partOfPublication &&
+    !p.sB &&
+    !p.disableComments &&
+    p.title.split(' ').length >= 3 &&
+    responses.length <= 6 &&
+    responses.filter((r) => r.authorId === reader._id).length === 1
+  );
+})!;
 
 const isPostAnswer = (response: Response) => {
   const url = new URL(response.url());
-  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
+  return (
+    response.request().method() === 'GET' &&
+    url.pathname.startsWith('/api/post/') &&
+    url.searchParams.has('domain')
+  );
 };
 
 async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
@@ -36,14 +54,37 @@ async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
   return post;
 }
 
-async function openOwnArticle(page: Page, origin: string) {
+/** Signed in, the post with this title opened through search. */
+async function openArticleTitled(page: Page, origin: string, title: string) {
   await storeToken(page);
   await page.goto(origin);
   await page.locator('[data-testid="tab-Search"]').click({ timeout: 30000 });
-  await page.getByPlaceholder(SEARCH_INPUT).fill(ownPost.title);
+  await page.getByPlaceholder(SEARCH_INPUT).fill(title);
   await page.getByRole('tab', { name: 'Latest', exact: true }).click();
-  await page.getByRole('button', { name: ownPost.title, exact: true }).first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: title, exact: true }).first().click({ timeout: 15000 });
   await visible(page, 'article screen').waitFor({ timeout: 15000 });
+}
+
+/**
+ * The response cards the list has drawn, top to bottom, with the names heading them. The list
+ * recycles its cards and draws only those near the screen, so this is a leading run of them.
+ */
+async function drawnResponseCards(page: Page) {
+  const cards = page.locator('[data-testid="comment response card"] >> visible=true');
+  const drawn: { y: number; name: string; card: Locator }[] = [];
+  for (let i = 0; i < (await cards.count()); i++) {
+    const card = cards.nth(i);
+    const box = await card.boundingBox();
+    const name = await card.locator('[data-testid="user-profile-name"]').first().innerText();
+    if (box) drawn.push({ y: box.y, name, card });
+  }
+  return drawn.sort((a, b) => a.y - b.y);
+}
+
+/** Whether the drawn cards lead the names given, reaching at least `atLeast` of them. */
+async function drawnAs(page: Page, names: string[], atLeast: number) {
+  const drawn = (await drawnResponseCards(page)).map((d) => d.name);
+  return drawn.length >= atLeast && JSON.stringify(drawn) === JSON.stringify(names.slice(0, drawn.length));
 }
 
 async function openMoreOptions(page: Page) {
@@ -52,10 +93,13 @@ async function openMoreOptions(page: Page) {
 }
 
 async function sentTo(double: JourneyContext['double'], path: string) {
-  return (await double<Recorded[]>('requests')).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+  return (await double<Recorded[]>('requests')).filter(
+    (r) => r.method === 'POST' && new URL(r.url).pathname === path,
+  );
 }
 
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const toast = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
 export const articleActionJourneys: Journey[] = [
   {
@@ -105,7 +149,7 @@ export const articleActionJourneys: Journey[] = [
   {
     name: 'as the author, disable comments and the comment button says so',
     run: async ({ page, origin, double }) => {
-      await openOwnArticle(page, origin);
+      await openArticleTitled(page, origin, ownPost.title);
       await openMoreOptions(page);
       await visible(page, 'disable comments button').click();
       // The web build asks in its own dialog.
@@ -143,6 +187,36 @@ export const articleActionJourneys: Journey[] = [
       await openMoreOptions(page);
       await visible(page, 'show reactions button').click();
       await page.getByText('People who liked', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.getByText('More Options').first().waitFor({ state: 'hidden', timeout: 10000 });
+    },
+  },
+  {
+    name: 'delete your own comment through the confirmation',
+    run: async ({ page, origin, double }) => {
+      await openArticleTitled(page, origin, answered.title);
+      const responses = await openComments(page);
+      const own = responses.find((r) => r.author._id === reader._id);
+      if (!own) throw new Error("the reader's response is not on the first page");
+      const names = responses.map((r) => r.author.name);
+      await visible(page, 'comment response card').waitFor({ timeout: 15000 });
+      const at = responses.indexOf(own);
+      await until(() => drawnAs(page, names, at + 1), "the cards down to the reader's");
+      const { card } = (await drawnResponseCards(page))[at]!;
+      // The card's first ellipsis is the response's own; its replies follow.
+      await card.locator('[data-testid="comments more options"]').first().click();
+      await page.getByText('More Options').first().waitFor({ timeout: 10000 });
+      await visible(page, 'delete response button').click();
+      await page.getByText('Are you sure you want to delete this comment?').waitFor({ timeout: 5000 });
+      await visible(page, 'system alert Cancel').waitFor({ timeout: 5000 });
+      await visible(page, 'system alert OK').click();
+      await toast(page, 'Comment has been deleted');
+      // The next response takes the deleted one's place.
+      const left = names.filter((_, i) => i !== at);
+      await until(() => drawnAs(page, left, Math.min(at + 1, left.length)), 'the card to go');
+      const bodies = (await sentTo(double, '/ajax/post/delete-response')).map((r) => r.body);
+      const expected = [{ postId: answered._id, responseId: own._id }];
+      if (JSON.stringify(bodies) !== JSON.stringify(expected))
+        throw new Error(`delete bodies ${JSON.stringify(bodies)}, expected ${JSON.stringify(expected)}`);
       await page.getByText('More Options').first().waitFor({ state: 'hidden', timeout: 10000 });
     },
   },
