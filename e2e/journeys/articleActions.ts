@@ -1,16 +1,15 @@
 // The article's secondary actions in the web build: the more-options sheet, its alerts
 // (the in-app dialog on the web) and the report screen.
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
 import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
-import { openComments } from './comments';
+import { drawnResponseCards, openComments } from './comments';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string };
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
 const SEARCH_INPUT = 'Search for tags, people, and articles...';
 
 // The seeded data set: one of the demo reader's own posts, found through search.
@@ -35,11 +34,7 @@ const answered = data.posts.find((p) => {
 
 const isPostAnswer = (response: Response) => {
   const url = new URL(response.url());
-  return (
-    response.request().method() === 'GET' &&
-    url.pathname.startsWith('/api/post/') &&
-    url.searchParams.has('domain')
-  );
+  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
 };
 
 async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
@@ -65,22 +60,6 @@ async function openArticleTitled(page: Page, origin: string, title: string) {
   await visible(page, 'article screen').waitFor({ timeout: 15000 });
 }
 
-/**
- * The response cards the list has drawn, top to bottom, with the names heading them. The list
- * recycles its cards and draws only those near the screen, so this is a leading run of them.
- */
-async function drawnResponseCards(page: Page) {
-  const cards = page.locator('[data-testid="comment response card"] >> visible=true');
-  const drawn: { y: number; name: string; card: Locator }[] = [];
-  for (let i = 0; i < (await cards.count()); i++) {
-    const card = cards.nth(i);
-    const box = await card.boundingBox();
-    const name = await card.locator('[data-testid="user-profile-name"]').first().innerText();
-    if (box) drawn.push({ y: box.y, name, card });
-  }
-  return drawn.sort((a, b) => a.y - b.y);
-}
-
 /** Whether the drawn cards lead the names given, reaching at least `atLeast` of them. */
 async function drawnAs(page: Page, names: string[], atLeast: number) {
   const drawn = (await drawnResponseCards(page)).map((d) => d.name);
@@ -93,13 +72,10 @@ async function openMoreOptions(page: Page) {
 }
 
 async function sentTo(double: JourneyContext['double'], path: string) {
-  return (await double<Recorded[]>('requests')).filter(
-    (r) => r.method === 'POST' && new URL(r.url).pathname === path,
-  );
+  return (await double<Recorded[]>('requests')).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
 }
 
-const toast = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
 
 export const articleActionJourneys: Journey[] = [
   {
