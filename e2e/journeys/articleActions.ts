@@ -104,10 +104,13 @@ export const articleActionJourneys: Journey[] = [
       const responses = await openComments(page);
       const holder = responses.find((r) => (r.replies?.length ?? 0) > 0);
       if (!holder) throw new Error('no response with replies on the first page');
-      // The first reply card on screen is the first reply of the first response that has any.
       const reply = holder.replies![0]!;
-      const card = visible(page, 'comment reply card');
-      await card.locator('[data-testid="comments more options"]').first().click({ timeout: 15000 });
+      const at = responses.indexOf(holder);
+      const names = responses.map((r) => r.author.name);
+      await until(() => drawnAs(page, names, at + 1), 'the cards down to the one with replies');
+      const { card } = (await drawnResponseCards(page))[at]!;
+      const replyCard = card.locator('[data-testid="comment reply card"]').first();
+      await replyCard.locator('[data-testid="comments more options"]').first().click({ timeout: 15000 });
       await page.getByText('More Options').first().waitFor({ timeout: 10000 });
       await visible(page, 'report button').click();
       await visible(page, 'report screen').waitFor({ timeout: 10000 });
