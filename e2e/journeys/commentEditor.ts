@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
 import { storeToken, until, type Journey, type JourneyContext } from '../harness';
+import { drawnResponseCards } from './comments';
 
 type Written = { kind: string; content?: string; responseId?: string; postId?: string };
 
@@ -66,17 +67,11 @@ export const commentEditorJourneys: Journey[] = [
       await visible(page, 'comment editor screen').waitFor({ state: 'hidden', timeout: 10000 });
       const write = await written(double, 'response.add');
       if (write.content !== 'A fine read from start to end') throw new Error(`sent ${JSON.stringify(write.content)}`);
-      // The list recycles its rows, so the page order of cards is not the order on screen: the new
-      // card must be the highest one.
-      const cards = page.locator('[data-testid="comment response card"] >> visible=true');
-      await cards.filter({ hasText: 'A fine read from start to end' }).first().waitFor({ timeout: 10000 });
-      const tops = await cards.evaluateAll((els) =>
-        els.map((el) => ({ top: el.getBoundingClientRect().top, text: el.textContent ?? '' })),
-      );
-      const highest = tops.sort((a, b) => a.top - b.top)[0];
-      if (!highest?.text.includes('A fine read from start to end')) {
-        throw new Error(`the first card reads ${JSON.stringify(highest?.text.slice(0, 80))}`);
-      }
+      // The top card on screen, not the first in the page: the list recycles its cards.
+      await until(async () => {
+        const [top] = await drawnResponseCards(page);
+        return top && (await top.card.getByText('A fine read from start to end').count()) > 0;
+      }, 'the new response on top');
     },
   },
   {

@@ -1,11 +1,11 @@
 // The discussion in the web build: the comment list, liking a reply, and who liked a post.
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string; totalReactions?: number };
-type SentResponse = { _id: string; author: { name: string }; replies?: { _id: string }[] };
+export type SentResponse = { _id: string; author: { _id: string; name: string }; replies?: { _id: string }[] };
 type SentUser = { name: string; username: string };
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
@@ -29,12 +29,28 @@ async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
 }
 
 /** From the reader, the comment screen and the first page the double answered. */
-async function openComments(page: Page): Promise<SentResponse[]> {
+export async function openComments(page: Page): Promise<SentResponse[]> {
   const answer = page.waitForResponse(isGet(/^\/ajax\/responses$/), { timeout: 15000 });
   await visible(page, 'article comments button').click();
   await visible(page, 'comment screen').waitFor({ timeout: 15000 });
   const { responses } = (await (await answer).json()) as { responses: SentResponse[] };
   return responses;
+}
+
+/**
+ * The response cards the list has drawn, top to bottom, with the names heading them. The list
+ * recycles its cards and draws only those near the screen, so this is a leading run of them.
+ */
+export async function drawnResponseCards(page: Page) {
+  const cards = page.locator('[data-testid="comment response card"] >> visible=true');
+  const drawn: { y: number; name: string; card: Locator }[] = [];
+  for (let i = 0; i < (await cards.count()); i++) {
+    const card = cards.nth(i);
+    const box = await card.boundingBox();
+    const name = await card.locator('[data-testid="user-profile-name"]').first().innerText();
+    if (box) drawn.push({ y: box.y, name, card });
+  }
+  return drawn.sort((a, b) => a.y - b.y);
 }
 
 async function sentTo(double: JourneyContext['double'], path: string) {
