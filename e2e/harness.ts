@@ -1,5 +1,5 @@
 // A tiny journey runner: each journey gets a fresh phone page against a fresh double.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../dev/platform/data';
 
@@ -25,6 +25,29 @@ export async function storeToken(page: Page, token: string = DEMO_TOKEN): Promis
 
 /** The post card of the feeds and lists. */
 export const CARD = '[data-testid="post-card"]';
+
+/** The first element with this test id that is drawn (stacked screens keep hidden copies). */
+export const visibleTestId = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+
+/** The post itself, not its side calls (tags, bookmark status, more from the author). */
+export const isPostAnswer = (response: Response) => {
+  const url = new URL(response.url());
+  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
+};
+
+/** Signs the demo reader in, taps the feed's first card and waits for its article; the post as sent. */
+export async function openFirstArticle<T = { _id: string; title: string }>(page: Page, origin: string): Promise<T> {
+  await storeToken(page);
+  await page.goto(origin);
+  const card = page.locator(CARD).first();
+  await card.waitFor({ timeout: 30000 });
+  const answer = page.waitForResponse(isPostAnswer, { timeout: 15000 });
+  await card.click();
+  const { post } = (await (await answer).json()) as { post: T };
+  await visibleTestId(page, 'article screen').waitFor({ timeout: 15000 });
+  return post;
+}
 
 /** Polls `check` until it answers something truthy. */
 export async function until<T>(

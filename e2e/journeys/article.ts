@@ -1,34 +1,12 @@
 // Reading an article in the web build: open it from the feed, jump through its contents, like it.
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { until, CARD, storeToken, type Journey } from '../harness';
+import { openFirstArticle, until, type Journey } from '../harness';
 
 type Recorded = { method: string; url: string; body: unknown };
+type Sent = { title: string; content: string; author: { name: string } };
 
-// The post itself, not its side calls (tags, bookmark status, more from the author).
-const isPostAnswer = (response: Response) => {
-  const url = new URL(response.url());
-  return (
-    response.request().method() === 'GET' &&
-    url.pathname.startsWith('/api/post/') &&
-    url.searchParams.has('domain')
-  );
-};
 
-/** Signs the demo reader in, taps the first card and waits for its article; returns the post as sent. */
-async function openFirstArticle(page: Page, origin: string) {
-  await storeToken(page);
-  await page.goto(origin);
-  const card = page.locator(CARD).first();
-  await card.waitFor({ timeout: 30000 });
-  const answer = page.waitForResponse(isPostAnswer, { timeout: 15000 });
-  await card.click();
-  const { post } = (await (await answer).json()) as {
-    post: { title: string; content: string; author: { name: string } };
-  };
-  await page.getByTestId('article screen').waitFor({ timeout: 15000 });
-  return post;
-}
 
 /** Visible text of the first `count` paragraphs of the post's HTML. */
 function firstParagraphs(html: string, count: number): string[] {
@@ -61,7 +39,7 @@ export const articleJourneys: Journey[] = [
   {
     name: 'a card opens its article with title, author and first paragraphs',
     run: async ({ page, origin }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       const title = await page.getByTestId('article title').innerText();
       if (title.trim() !== post.title.trim()) throw new Error(`title "${title}" is not "${post.title}"`);
       const author = await page.getByTestId('article author name').innerText();
@@ -75,7 +53,7 @@ export const articleJourneys: Journey[] = [
   {
     name: 'the table of contents jumps to a heading',
     run: async ({ page, origin }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       const headings = headingsOf(post.content);
       const target = headings[headings.length - 1];
       if (!target || headings.length < 2)
@@ -91,7 +69,7 @@ export const articleJourneys: Journey[] = [
   {
     name: 'three quick likes go out as one request of 3',
     run: async ({ page, origin, double }) => {
-      await openFirstArticle(page, origin);
+      await openFirstArticle<Sent>(page, origin);
       const like = page.getByTestId('article reaction button');
       await like.click();
       await like.click();

@@ -1,15 +1,15 @@
 // The article's secondary actions in the web build: the more-options sheet, its alerts
 // (the in-app dialog on the web) and the report screen.
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
-import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
+import { openFirstArticle, storeToken, until, visibleTestId, type Journey, type JourneyContext } from '../harness';
 import { drawnResponseCards, openComments } from './comments';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const visible = visibleTestId;
 const SEARCH_INPUT = 'Search for tags, people, and articles...';
 
 // The seeded data set: one of the demo reader's own posts, found through search.
@@ -32,22 +32,7 @@ const answered = data.posts.find((p) => {
   );
 })!;
 
-const isPostAnswer = (response: Response) => {
-  const url = new URL(response.url());
-  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
-};
 
-async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
-  await storeToken(page);
-  await page.goto(origin);
-  const card = page.locator(CARD).first();
-  await card.waitFor({ timeout: 30000 });
-  const answer = page.waitForResponse(isPostAnswer, { timeout: 15000 });
-  await card.click();
-  const { post } = (await (await answer).json()) as { post: Sent };
-  await visible(page, 'article screen').waitFor({ timeout: 15000 });
-  return post;
-}
 
 /** Signed in, the post with this title opened through search. */
 async function openArticleTitled(page: Page, origin: string, title: string) {
@@ -81,7 +66,7 @@ export const articleActionJourneys: Journey[] = [
   {
     name: 'report an article from more options, sending exactly its body',
     run: async ({ page, origin, double }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       await openMoreOptions(page);
       await visible(page, 'report button').click();
       await visible(page, 'report screen').waitFor({ timeout: 10000 });
@@ -100,7 +85,7 @@ export const articleActionJourneys: Journey[] = [
   {
     name: 'report a reply, sending exactly its body',
     run: async ({ page, origin, double }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       const responses = await openComments(page);
       const holder = responses.find((r) => (r.replies?.length ?? 0) > 0);
       if (!holder) throw new Error('no response with replies on the first page');
@@ -147,7 +132,7 @@ export const articleActionJourneys: Journey[] = [
   {
     name: 'unlike a post from more options',
     run: async ({ page, origin, double }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       await visible(page, 'article reaction button').click();
       await until(async () => (await sentTo(double, '/ajax/post/like')).length > 0, 'the like request');
       await openMoreOptions(page);
@@ -162,7 +147,7 @@ export const articleActionJourneys: Journey[] = [
   {
     name: '"Show likes" opens who reacted for the post',
     run: async ({ page, origin }) => {
-      await openFirstArticle(page, origin);
+      await openFirstArticle<Sent>(page, origin);
       await openMoreOptions(page);
       await visible(page, 'show reactions button').click();
       await page.getByText('People who liked', { exact: true }).first().waitFor({ timeout: 10000 });

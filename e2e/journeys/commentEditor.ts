@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
-import { storeToken, until, type Journey, type JourneyContext } from '../harness';
+import { storeToken, until, visibleTestId, type Journey, type JourneyContext } from '../harness';
 import { drawnResponseCards } from './comments';
 
 type Written = { kind: string; content?: string; responseId?: string; postId?: string };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const visible = visibleTestId;
 const SEARCH_INPUT = 'Search for tags, people, and articles...';
 
 // The seeded data set: a post open for comments whose responses have replies by other people.

@@ -1,32 +1,18 @@
 // The discussion in the web build: the comment list, liking a reply, and who liked a post.
 import type { Locator, Page, Response } from 'playwright-core';
 
-import { CARD, storeToken, until, type Journey, type JourneyContext } from '../harness';
+import { openFirstArticle, until, visibleTestId, type Journey, type JourneyContext } from '../harness';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string; totalReactions?: number };
 export type SentResponse = { _id: string; author: { _id: string; name: string }; replies?: { _id: string }[] };
 type SentUser = { name: string; username: string };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const visible = visibleTestId;
 
 const isGet = (path: RegExp) => (response: Response) =>
   response.request().method() === 'GET' && path.test(new URL(response.url()).pathname);
-const isPostAnswer = (response: Response) =>
-  isGet(/^\/api\/post\//)(response) && new URL(response.url()).searchParams.has('domain');
 
-/** Signed in, the feed's first card opened; the post as the double sent it. */
-async function openFirstArticle(page: Page, origin: string): Promise<Sent> {
-  await storeToken(page);
-  await page.goto(origin);
-  const card = page.locator(CARD).first();
-  await card.waitFor({ timeout: 30000 });
-  const answer = page.waitForResponse(isPostAnswer, { timeout: 15000 });
-  await card.click();
-  const { post } = (await (await answer).json()) as { post: Sent };
-  await visible(page, 'article screen').waitFor({ timeout: 15000 });
-  return post;
-}
 
 /** From the reader, the comment screen and the first page the double answered. */
 export async function openComments(page: Page): Promise<SentResponse[]> {
@@ -61,7 +47,7 @@ export const commentJourneys: Journey[] = [
   {
     name: "comments: open an article's comments and see the responses",
     run: async ({ page, origin }) => {
-      await openFirstArticle(page, origin);
+      await openFirstArticle<Sent>(page, origin);
       const responses = await openComments(page);
       if (!responses.length) throw new Error('the first article has no responses in the data set');
       const first = responses[0]!;
@@ -73,7 +59,7 @@ export const commentJourneys: Journey[] = [
   {
     name: 'comments: like a reply three times and one request carries the count 3',
     run: async ({ page, origin, double }) => {
-      await openFirstArticle(page, origin);
+      await openFirstArticle<Sent>(page, origin);
       const responses = await openComments(page);
       const holder = responses.find((r) => (r.replies?.length ?? 0) > 0);
       if (!holder) throw new Error('no response with replies on the first page');
@@ -97,7 +83,7 @@ export const commentJourneys: Journey[] = [
   {
     name: "comments: long-press the article's like button, see the likers, and open one's profile",
     run: async ({ page, origin }) => {
-      const post = await openFirstArticle(page, origin);
+      const post = await openFirstArticle<Sent>(page, origin);
       if (!post.totalReactions) throw new Error('the first article has no likes in the data set');
       const likers = page.waitForResponse(isGet(/^\/ajax\/post\/[^/]+\/liked$/), { timeout: 15000 });
       const like = visible(page, 'article reaction button');
