@@ -6,7 +6,7 @@ import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { OFFLINE_TEXT } from '../../utils/toast';
 import { expectToast } from '../../../test/toasts';
 import { pickPost, urlOf } from '@test/articles';
-import { renderArticleRoute, routePath } from './renderArticleRoute';
+import { renderArticleRoute, routePath } from '@test/articleRoute';
 import { REPORTED_TEXT, ReportScreen } from './ReportScreen';
 
 afterEach(cleanUpStores);

@@ -1,7 +1,7 @@
 // Screens of later work, registered now under their route names so navigation already lands.
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
-export { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 export { NotificationsTabNavigator } from './nestedNavigators';
 export { NotificationHandler } from './signedInWrappers';
 

@@ -6,7 +6,7 @@ import {
   NOTIFICATION_TAB_FILTERS,
   type AppNotificationTabRouteParams,
 } from '../../navigation/routes';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
 // Stand-in navigators with every inner route, so {screen, params} navigation already lands.
 

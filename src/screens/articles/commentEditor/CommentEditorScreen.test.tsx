@@ -12,7 +12,7 @@ import { pickPost, urlOf } from '@test/articles';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { server } from '@test/setup';
 import { expectToast } from '../../../../test/toasts';
-import { renderArticleRoute, routePath } from '../renderArticleRoute';
+import { renderArticleRoute, routePath } from '@test/articleRoute';
 import { SAVE_FAILED_TEXT } from './commentCall';
 import { CommentEditorScreen } from './CommentEditorScreen';
 

@@ -12,7 +12,7 @@ import { pickPost, urlOf, type DbPost } from '@test/articles';
 import { layRowsOutAsCards, listRows, pagesAsked } from '@test/feedList';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { expectToast } from '../../../../test/toasts';
-import { renderArticleRoute, routePath } from '../renderArticleRoute';
+import { renderArticleRoute, routePath } from '@test/articleRoute';
 import { COMMENTS_FAILED_TEXT, CommentScreen, FIRST_COMMENT_TEXT, WRITE_COMMENT_TEXT } from './CommentScreen';
 
 afterEach(cleanUpStores);

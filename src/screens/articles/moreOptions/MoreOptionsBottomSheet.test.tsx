@@ -10,28 +10,11 @@ import { resolvePublicationDomain } from '../../../utils/postUrls';
 import { expectToast } from '../../../../test/toasts';
 import { NO_REACTIONS_TEXT } from '../ArticleScreen';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
-import { renderArticleRoute, routePath } from '../renderArticleRoute';
+import { renderArticleRoute, routePath } from '@test/articleRoute';
+import { sheetDrawn } from '@test/routeSheet';
 import { MoreOptionsBottomSheet } from './MoreOptionsBottomSheet';
 
-// The library's sheet, closing at once as the real one does after its animation; it keeps the props it got.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Component } = jest.requireActual('react');
-  const drawn: { snapPoints?: unknown; index?: number } = {};
-  class Sheet extends Component<{ onClose?: () => void; snapPoints?: unknown; index?: number; children?: unknown }> {
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      drawn.snapPoints = this.props.snapPoints;
-      drawn.index = this.props.index;
-      return this.props.children;
-    }
-  }
-  return { ...mock, __esModule: true, default: Sheet, __drawn: drawn };
-});
-const sheetDrawn = (jest.requireMock('@gorhom/bottom-sheet') as { __drawn: { snapPoints?: unknown; index?: number } })
-  .__drawn;
+jest.mock('@gorhom/bottom-sheet', () => require('@test/routeSheet').routeSheetModule());
 
 afterEach(cleanUpStores);
 
@@ -102,7 +85,7 @@ describe('what the sheet offers', () => {
     expect(screen.getByText('Edit Article')).toBeOnTheScreen();
     expect(screen.getByText('Delete Article')).toBeOnTheScreen();
     expect(screen.queryByTestId('follow button')).toBeNull();
-    expect(sheetDrawn).toEqual({ snapPoints: ['15%', '50%'], index: 1 });
+    expect(sheetDrawn()).toEqual({ snapPoints: ['15%', '50%'], index: 1 });
   });
 
   test('a reader of an article sees the follow row with the blog name and opens at 40%', async () => {
@@ -113,7 +96,7 @@ describe('what the sheet offers', () => {
     expect(screen.getByText('Report')).toBeOnTheScreen();
     expect(screen.queryByTestId('edit button')).toBeNull();
     expect(screen.queryByTestId('delete article button')).toBeNull();
-    expect(sheetDrawn).toEqual({ snapPoints: ['15%', '40%'], index: 1 });
+    expect(sheetDrawn()).toEqual({ snapPoints: ['15%', '40%'], index: 1 });
   });
 
   test('a reader who liked a response, but not its article, may unlike that response only', async () => {

@@ -6,29 +6,12 @@ import { AppArticleRoutes, AppRootRoutes } from '../../../navigation/routes';
 import { pickPost, urlOf } from '@test/articles';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { expectToast } from '../../../../test/toasts';
-import { renderArticleRoute, routePath } from '../renderArticleRoute';
+import { renderArticleRoute, routePath } from '@test/articleRoute';
+import { sheetDrawn } from '@test/routeSheet';
 import { WhoReactedScreen } from './WhoReactedScreen';
 import { NO_REACTIONS_YET_TEXT } from './WhoReactedUserList';
 
-// The library's sheet, closing at once as the real one does after its animation; it keeps the props it got.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Component } = jest.requireActual('react');
-  const drawn: { snapPoints?: unknown; index?: number } = {};
-  class Sheet extends Component<{ onClose?: () => void; snapPoints?: unknown; index?: number; children?: unknown }> {
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      drawn.snapPoints = this.props.snapPoints;
-      drawn.index = this.props.index;
-      return this.props.children;
-    }
-  }
-  return { ...mock, __esModule: true, default: Sheet, __drawn: drawn };
-});
-const sheetDrawn = (jest.requireMock('@gorhom/bottom-sheet') as { __drawn: { snapPoints?: unknown; index?: number } })
-  .__drawn;
+jest.mock('@gorhom/bottom-sheet', () => require('@test/routeSheet').routeSheetModule());
 
 afterEach(cleanUpStores);
 
@@ -54,7 +37,7 @@ const borderOf = (hint: string, index: number) =>
 
 test('three likers: four skeleton rows, then three rows with name and handle, the last without a border', async () => {
   await openSheet(3);
-  expect(sheetDrawn).toEqual({ snapPoints: ['25%', '92%'], index: 1 });
+  expect(sheetDrawn()).toEqual({ snapPoints: ['25%', '92%'], index: 1 });
   expect(screen.getByText('People who liked')).toBeOnTheScreen();
   expect(screen.getAllByTestId('comments loader row')).toHaveLength(4);
 

@@ -10,11 +10,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
-import type { Store } from '../../stores';
-import { toastConfig } from '../../utils/toastConfig';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RoutePlaceholderScreen } from '../placeholders';
+import { AppArticleRoutes, AppRootRoutes } from '../src/navigation/routes';
+import type { Store } from '../src/stores';
+import { toastConfig } from '../src/utils/toastConfig';
+import { renderWithProviders } from './renderWithProviders';
+import { RoutePlaceholderScreen } from '../src/components/RoutePlaceholderScreen';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

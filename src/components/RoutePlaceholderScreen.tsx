@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useThemeContext } from '../../ui';
+import { useThemeContext } from '../ui';
 
 function describeParams(params: unknown): string {
   if (params === undefined || params === null) return 'No parameters';
