@@ -3,11 +3,11 @@
 // Figures only; nothing fails on them.
 import type { Browser, Page } from 'playwright-core';
 
-import { createDataSet, DEMO_TOKEN } from '../dev/platform/data';
+import { createDataSet } from '../dev/platform/data';
 import { newPhoneContext } from '../e2e/browser';
+import { CARD, feedCardTitled, signedInFeed } from './reader';
 
 const RUNS = 5;
-const CARD = '[data-testid="post-card"]';
 const BODY = '[data-testid="article scroll view"]';
 
 export type ArticleBenchFigures = {
@@ -57,22 +57,8 @@ const OPEN_PROBE = (text: string) => `
 
 /** Signed in on the feed, with the long post's card on screen. */
 async function feedWithLongPost(browser: Browser, origin: string, title: string, firstText: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript((token) => {
-    if (window.top === window) window.localStorage.setItem('auth_token', token);
-  }, DEMO_TOKEN);
-  await page.addInitScript(OPEN_PROBE(firstText));
-  await page.goto(origin);
-  await page.locator(CARD).first().waitFor({ timeout: 60000 });
-  const card = page.locator(`${CARD}[aria-label=${JSON.stringify(title)}]`).first();
-  for (const tab of ['Recent', 'Featured']) {
-    if (await card.count()) break;
-    await page.getByText(tab, { exact: true }).first().click();
-    await page.waitForTimeout(1500);
-  }
-  if (!(await card.count())) throw new Error('the long post has no card on the feed tabs');
-  await card.scrollIntoViewIfNeeded();
+  const page = await signedInFeed(browser, origin, OPEN_PROBE(firstText));
+  await feedCardTitled(page, title);
   // Tap on a settled feed: the cards' own requests are done.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

@@ -4,12 +4,12 @@
 // Figures only; nothing fails on them.
 import type { Browser, Page } from 'playwright-core';
 
-import { createDataSet, DEMO_TOKEN } from '../dev/platform/data';
+import { createDataSet } from '../dev/platform/data';
 import { newPhoneContext } from '../e2e/browser';
+import { feedCardTitled, signedInFeed } from './reader';
 
 const RUNS = 5;
 const RESPONSES = 120;
-const CARD = '[data-testid="post-card"]';
 const BUTTON = '[data-testid="article comments button"]';
 const COMMENT_CARD = '[data-testid="comment response card"]';
 
@@ -56,22 +56,8 @@ const OPEN_PROBE = `
 
 /** Signed in, the long read opened from its feed card and settled. */
 async function readerOnLongRead(browser: Browser, origin: string, title: string): Promise<Page> {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `if (window.top === window) window.localStorage.setItem('auth_token', ${JSON.stringify(DEMO_TOKEN)});`,
-  });
-  await page.addInitScript({ content: OPEN_PROBE });
-  await page.goto(origin);
-  await page.locator(CARD).first().waitFor({ timeout: 60000 });
-  const card = page.locator(`${CARD}[aria-label=${JSON.stringify(title)}]`).first();
-  for (const tab of ['Recent', 'Featured']) {
-    if (await card.count()) break;
-    await page.getByText(tab, { exact: true }).first().click();
-    await page.waitForTimeout(1500);
-  }
-  if (!(await card.count())) throw new Error('the long read has no card on the feed tabs');
-  await card.scrollIntoViewIfNeeded();
+  const page = await signedInFeed(browser, origin, OPEN_PROBE);
+  const card = await feedCardTitled(page, title);
   await card.click();
   await page.locator(`${BUTTON} >> visible=true`).first().waitFor({ timeout: 60000 });
   // Press on a settled reader: its own requests and first screens are done.

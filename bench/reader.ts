@@ -9,15 +9,30 @@ export const CARD = '[data-testid="post-card"]';
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first();
 
-export async function signedInFeed(browser: Browser, origin: string): Promise<Page> {
+/** Signed in on the feed; `probe` is a script that runs in the page before the app's. */
+export async function signedInFeed(browser: Browser, origin: string, probe?: string): Promise<Page> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript({
     content: `if (window.top === window) window.localStorage.setItem('auth_token', ${JSON.stringify(DEMO_TOKEN)});`,
   });
+  if (probe) await page.addInitScript({ content: probe });
   await page.goto(origin);
   await page.locator(CARD).first().waitFor({ timeout: 60000 });
   return page;
+}
+
+/** The card of this post on one of the feed's first tabs, scrolled into view. */
+export async function feedCardTitled(page: Page, title: string) {
+  const card = page.locator(`${CARD}[aria-label=${JSON.stringify(title)}]`).first();
+  for (const tab of ['Recent', 'Featured']) {
+    if (await card.count()) break;
+    await page.getByText(tab, { exact: true }).first().click();
+    await page.waitForTimeout(1500);
+  }
+  if (!(await card.count())) throw new Error(`"${title}" has no card on the feed tabs`);
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 /** Cards of the feed tab on screen, by title, top first. */
