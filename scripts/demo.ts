@@ -2,12 +2,10 @@
 import { spawnSync } from 'node:child_process';
 
 import { startDoubleServer } from '../dev/platform/server';
-import { DEMO_PORT, demoSettings } from './webSettings';
+import { DEMO_PORT } from './webSettings';
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...demoSettings(), EXPO_OFFLINE: '1', CI: '1' },
-});
+// The same export the journeys and benchmarks use (fonts written into the page, build stamp).
+const built = spawnSync('npx', ['tsx', 'scripts/export.ts', 'web'], { stdio: 'inherit', env: process.env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 void startDoubleServer({ port: DEMO_PORT, webRoot: 'dist-web' }).then(() => {
