@@ -13,7 +13,7 @@ import { ImageZoomScreen } from '../screens/articles/imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from '../screens/articles/moreOptions';
 import { ReportScreen } from '../screens/articles/ReportScreen';
 import { WebEditorScreen } from '../screens/placeholders';
-import { TagFeedScreen } from '../screens/tag';
+import { TagFeedScreen } from './browseScreens';
 import { WhoReactedScreen } from '../screens/articles/whoReacted/WhoReactedScreen';
 import { useThemeContext } from '../ui';
 import { AppArticleRoutes, type AppArticleRouteParams } from './routes';

@@ -2,11 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React, { useMemo } from 'react';
 
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
-import { BookmarksScreen } from '../screens/bookmarks';
 import { HomeTopNavigator } from '../screens/home';
 import { useUpdatePlayerPosition } from '../components/articles/audio';
-import { SearchScreen } from '../screens/search';
 import { useThemeContext } from '../ui';
+import { BookmarksScreen, SearchScreen } from './browseScreens';
 import { ControlCenterScreen } from './deferredScreens';
 import { MyFeedHeaderRight } from './MyFeedHeaderRight';
 import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';

@@ -14,7 +14,6 @@ import {
   WebEditorScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
-import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
   ArticleNavigator,
@@ -23,7 +22,7 @@ import {
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';
-import { TagFeedScreen } from '../screens/tag';
+import { ReadingHistoryScreen, TagFeedScreen } from './browseScreens';
 import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';
 import { Analytics } from '../utils/analytics';

@@ -1,5 +1,7 @@
 // The web build leaves screens that start-up does not draw out of the first bundle: the article
-// reader (HTML engine, parser, math) and the signed-out stack come in chunks of their own.
+// reader (HTML engine, parser, math), the signed-out stack and the user's own area come in chunks
+// of their own (the browsing screens too, in browseScreens).
+import { preloadBrowseScreens } from './browseScreens';
 import { deferredScreen } from './deferredScreen.web';
 
 const loadReader = () => import('./webReaderChunk');
@@ -34,7 +36,8 @@ export function preloadDeferredScreens(): void {
       .then((reader) =>
         whenIdle(() => {
           reader.warmUpReader();
-          // The user's own area comes last: the reader is what a first tap most likely needs.
+          // The reader is what a first tap most likely needs; then the tabs, then the user's own area.
+          whenIdle(() => void preloadBrowseScreens().catch(() => undefined));
           whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
         }),
       )
