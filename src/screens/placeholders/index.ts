@@ -2,8 +2,8 @@
 import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
-export { NotificationsTabNavigator } from './nestedNavigators';
-export { NotificationHandler } from './signedInWrappers';
+export { NotificationsTabNavigator } from '../notifications';
+export { NotificationHandler } from '../../push';
 
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;
