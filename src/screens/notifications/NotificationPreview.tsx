@@ -15,7 +15,7 @@ import { Avatar, Text, useThemeContext, useThemeMode, type ResolvedTheme } from 
 import { notificationDate } from '../../utils/format';
 import { DEFAULT_PROFILE_PHOTO, resizeImage } from '../../utils/images';
 import { calculateFontSize } from '../../utils/sizing';
-import { actorOf, excerptBoxText, sentencePieces } from './notificationText';
+import { actorOf, excerptBoxText, sentencePieces, sentenceText } from './notificationText';
 import { notificationTarget } from './notificationTarget';
 
 type RootNavigation = NavigationProp<AppRootRouteParams>;
@@ -245,6 +245,7 @@ export const NotificationPreview = observer(function NotificationPreview({ notif
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={sentenceText(notification, user?._id) || 'notification'}
       testID="notification row"
       accessibilityState={{ selected: !notification.isRead }}
       onPress={handleNotificationClick}
