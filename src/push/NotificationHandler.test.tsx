@@ -174,7 +174,7 @@ describe('tapped pushes', () => {
     expect(await shown()).toEqual({ screen: 'Article Overview', params: { postURL: 'https://ada.inkwharf.blog/launch-c2' } });
   });
 
-  it.each([[null], [{}], [{ url: '' }], [{ url: 42 }]])('a push with data %j does nothing', async (data) => {
+  it.each([[null], [{}], [{ url: '' }], [{ url: 42 }], [{ url: 'javascript:alert(1)#x' }], [{ url: 'inkwharf://post' }]])('a push with data %j does nothing', async (data) => {
     start();
     await screen.findByText('home');
     act(() => push.tap(data));

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { useDidMount } from '../hooks/useDidMount';
 import { AppArticleRoutes, AppRootRoutes, type AppRootRouteParams } from '../navigation/routes';
+import { isWebAddress } from '../utils/openableLink';
 import { useStore } from '../stores';
 import { getNotificationPermission, saveNotificationPermission } from '../utils/storage';
 import { getPushPlatform } from './currentPushPlatform';
@@ -32,7 +33,8 @@ function stackIsReady(navigation: RootNavigation): boolean {
 
 function openTappedPush(navigation: RootNavigation, data: Record<string, unknown> | null, step = 0): void {
   const url = (data as PushNotificationData | null)?.url;
-  if (typeof url !== 'string' || !url) return;
+  // A post address is a web address; anything else a push carries is not followed.
+  if (typeof url !== 'string' || !isWebAddress(url)) return;
   if (!stackIsReady(navigation)) {
     if (step < ROOT_WAIT_STEPS) setTimeout(() => openTappedPush(navigation, data, step + 1), ROOT_WAIT_STEP_MS);
     return;

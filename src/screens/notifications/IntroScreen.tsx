@@ -3,7 +3,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { Button, Text, useThemeContext } from '../../ui';
-import { isWebAddress } from './notificationTarget';
+import { isWebAddress } from '../../utils/openableLink';
 
 const openFollowPage = () => {
   const url = AppConfig.followUsURL;

@@ -1,6 +1,7 @@
 // Where a tapped notification leads, decided apart from the row so every kind can be checked.
 import type { Notification } from '../../api/types/notification';
 import { AppArticleRoutes } from '../../navigation/routes';
+import { isWebAddress } from '../../utils/openableLink';
 import { resolvePostURL } from '../../utils/postUrls';
 
 export type NotificationTarget =
@@ -11,16 +12,6 @@ export type NotificationTarget =
 const SCHEDULED_LIVE = 'that was scheduled is now live!';
 const COMMENT_KINDS = new Set(['post.responded', 'response.replied', 'reply.upvoted', 'response.upvoted']);
 const LINK_KINDS = new Set(['system.notification', 'publication.recommended', 'badge.earned']);
-
-/** Only plain web addresses leave the app; anything else a notification carries is ignored. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The draft preview named after "preview/": its id ends at "?" or "#", the comment follows "#". */
 export function previewTarget(actionURL: string | undefined): NotificationTarget | null {
