@@ -5,8 +5,6 @@ import { AudioOverlay } from '../components/articles/audio';
 import {
   DraftScreen,
   HomeMoreOptionsBottomSheet,
-  NotificationHandler,
-  NotificationsTabNavigator,
   ProfileReportScreen,
   ProfileScreen,
   PublicationRootScreen,
@@ -15,11 +13,13 @@ import {
   WebPreviewScreen,
 } from '../screens/placeholders';
 import { ReadingHistoryScreen } from '../screens/history';
+import { NotificationHandler } from '../push';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
+  NotificationsTabNavigator,
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';

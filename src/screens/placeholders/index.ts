@@ -2,8 +2,6 @@
 import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
-export { NotificationsTabNavigator } from '../notifications';
-export { NotificationHandler } from '../../push';
 
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;
