@@ -52,7 +52,7 @@ function openTappedPush(navigation: RootNavigation, data: Record<string, unknown
 export const NotificationHandler = observer(function NotificationHandler() {
   const { userStore } = useStore();
   const navigation = useNavigation<RootNavigation>();
-  const [promptVisible, setPromptVisible] = useState(false);
+  const [prompt, setPrompt] = useState<'none' | 'shown' | 'hiding'>('none');
 
   const checkForNotificationPermission = useCallback(async () => {
     // A failed read counts as no answer.
@@ -65,7 +65,7 @@ export const NotificationHandler = observer(function NotificationHandler() {
     }
     const { finalStatus, token } = registration;
     if (finalStatus && finalStatus !== 'granted' && finalStatus !== 'denied') {
-      setTimeout(() => setPromptVisible(true), PROMPT_DELAY_MS);
+      setTimeout(() => setPrompt('shown'), PROMPT_DELAY_MS);
       return;
     }
     if (token) await handleUserTokenGranted(userStore, token);
@@ -89,16 +89,28 @@ export const NotificationHandler = observer(function NotificationHandler() {
   }, [navigation]);
 
   const handleAllowClick = useCallback(() => {
-    setPromptVisible(false);
+    setPrompt('hiding');
     void requestForPermissions()
       .then((token) => (token ? handleUserTokenGranted(userStore, token) : undefined))
       .catch(() => undefined);
   }, [userStore]);
 
   const handleModalClose = useCallback(() => {
-    setPromptVisible(false);
+    setPrompt('hiding');
     void saveNotificationPermission('denied');
   }, []);
 
-  return <PushPermissionPrompt visible={promptVisible} onAllow={handleAllowClick} onClose={handleModalClose} />;
+  const handlePromptHidden = useCallback(() => setPrompt((now) => (now === 'hiding' ? 'none' : now)), []);
+
+  // Mounted only from the moment it is asked for until it has slid away: a hidden dialog still
+  // holds its listeners (over a hundred on the web).
+  if (prompt === 'none') return null;
+  return (
+    <PushPermissionPrompt
+      visible={prompt === 'shown'}
+      onAllow={handleAllowClick}
+      onClose={handleModalClose}
+      onHidden={handlePromptHidden}
+    />
+  );
 });

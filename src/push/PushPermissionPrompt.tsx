@@ -6,10 +6,10 @@ import { BellSVG } from '../components/icons';
 import { Feather } from '../components/icons/glyphSubsets';
 import { Button, Text, useThemeContext } from '../ui';
 
-type Props = { visible: boolean; onAllow: () => void; onClose: () => void };
+type Props = { visible: boolean; onAllow: () => void; onClose: () => void; onHidden?: () => void };
 
 /** The in-app question before the system's own: only its buttons close it. */
-export function PushPermissionPrompt({ visible, onAllow, onClose }: Props) {
+export function PushPermissionPrompt({ visible, onAllow, onClose, onHidden }: Props) {
   const theme = useThemeContext();
   const { colors, fontSize, space } = theme;
   return (
@@ -20,6 +20,7 @@ export function PushPermissionPrompt({ visible, onAllow, onClose }: Props) {
       animationOut="slideOutDown"
       onBackdropPress={undefined}
       onBackButtonPress={undefined}
+      onModalHide={onHidden}
       useNativeDriver
       hideModalContentWhileAnimating
     >
