@@ -1,6 +1,16 @@
-// Phones: the push library and the device check.
+// Phones: the push library and the device check. The library's parts come from their own files:
+// its index brings every part (scheduling, categories, background tasks) into the bundle.
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { getExpoPushTokenAsync } from 'expo-notifications/build/getExpoPushTokenAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import { AppConfig } from '../config/AppConfig';
 import type { PushPermissionStatus, PushPlatform, TappedPush } from './PushPlatform';
@@ -8,7 +18,7 @@ import type { PushPermissionStatus, PushPlatform, TappedPush } from './PushPlatf
 const asStatus = (status: string): PushPermissionStatus =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
-const tapped = (response: Notifications.NotificationResponse): TappedPush => ({
+const tapped = (response: NotificationResponse): TappedPush => ({
   id: `${response.notification.request.identifier}:${response.actionIdentifier}`,
   data: (response.notification.request.content.data as Record<string, unknown> | null) ?? null,
 });
@@ -16,26 +26,26 @@ const tapped = (response: Notifications.NotificationResponse): TappedPush => ({
 export const pushPlatform: PushPlatform = {
   isDevice: Device.isDevice,
   async getPermissionStatus() {
-    return asStatus((await Notifications.getPermissionsAsync()).status);
+    return asStatus((await getPermissionsAsync()).status);
   },
   async requestPermission() {
-    return asStatus((await Notifications.requestPermissionsAsync()).status);
+    return asStatus((await requestPermissionsAsync()).status);
   },
   async getDeviceToken() {
     // Without the push project no token can be issued for this app: none is asked for.
     if (!AppConfig.pushProjectId) return null;
-    return (await Notifications.getExpoPushTokenAsync({ projectId: AppConfig.pushProjectId })).data;
+    return (await getExpoPushTokenAsync({ projectId: AppConfig.pushProjectId })).data;
   },
   async setNotificationChannel(id, channel) {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       vibrationPattern: channel.vibrationPattern,
       lightColor: channel.lightColor,
     });
   },
   installForegroundAnswer() {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -45,9 +55,9 @@ export const pushPlatform: PushPlatform = {
     });
   },
   watchTappedPushes(listener) {
-    const last = Notifications.getLastNotificationResponse();
+    const last = getLastNotificationResponse();
     if (last) listener(tapped(last));
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(tapped(response)));
+    const subscription = addNotificationResponseReceivedListener((response) => listener(tapped(response)));
     return () => subscription.remove();
   },
 };
