@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   android: { package: 'com.inkwharf.app' },
   ios: { bundleIdentifier: 'com.inkwharf.app', supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-audio', 'expo-font', 'expo-image', 'expo-secure-store', 'expo-status-bar', 'expo-web-browser', 'expo-splash-screen'],
+  plugins: ['expo-audio', 'expo-font', 'expo-image', 'expo-notifications', 'expo-secure-store', 'expo-status-bar', 'expo-web-browser', 'expo-splash-screen'],
   extra: { ...settings },
 };
 

@@ -25,6 +25,8 @@ export type Settings = {
   discordInviteURL: string;
   linkedinURL: string;
   twitterURL: string;
+  followUsURL: string;
+  pushProjectId: string;
   instagramURL: string;
   twitterComposeURL: string;
   twitterShareURL: string;

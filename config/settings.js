@@ -42,6 +42,10 @@ function readSettings(env) {
     linkedinURL: read(env, 'LINKEDIN_URL'),
     twitterURL: read(env, 'TWITTER_URL'),
     instagramURL: read(env, 'INSTAGRAM_URL'),
+    // The platform's own page on Twitter, offered by the notifications' welcome text.
+    followUsURL: read(env, 'FOLLOW_US_URL'),
+    // The push service's project; without it the app asks for no device token.
+    pushProjectId: read(env, 'PUSH_PROJECT_ID'),
     // Sharing a blog's post page to Twitter: its app's compose link, and its web share page.
     twitterComposeURL: read(env, 'TWITTER_COMPOSE_URL') || 'twitter://post',
     twitterShareURL: read(env, 'TWITTER_SHARE_URL') || 'https://twitter.com/intent/tweet',

@@ -34,6 +34,21 @@ export function launchBrowser(): Promise<Browser> {
 
 const phone = devices['Pixel 7'];
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...phone, locale: 'en-US', timezoneId: 'UTC' });
+/** Where the app keeps the reader's answer to its push prompt (the web build's key-value store). */
+export const PUSH_ANSWER_KEY = 'notif_perm_status';
+
+/**
+ * A phone-sized page. Unless `pushPrompt`, the app finds the push question answered: the saved
+ * "Not now" and, should a sign-out forget it, the browser's permission already granted.
+ */
+export async function newPhoneContext(browser: Browser, { pushPrompt = false } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, locale: 'en-US', timezoneId: 'UTC' });
+  if (!pushPrompt) {
+    await context.grantPermissions(['notifications']);
+    // A string, not a function (tsx helpers); sandboxed frames have no storage.
+    await context.addInitScript({
+      content: `if (window.top === window) window.localStorage.setItem(${JSON.stringify(PUSH_ANSWER_KEY)}, 'denied');`,
+    });
+  }
+  return context;
 }

@@ -64,7 +64,12 @@ export async function until<T>(
   }
 }
 
-export type Journey = { name: string; run: (ctx: JourneyContext) => Promise<void> };
+export type Journey = {
+  name: string;
+  run: (ctx: JourneyContext) => Promise<void>;
+  /** Journeys about push set up the browser's permission and the saved answer themselves. */
+  push?: boolean;
+};
 
 export async function runJourneys(browser: Browser, origin: string, journeys: Journey[]) {
   let passed = 0;
@@ -78,7 +83,7 @@ export async function runJourneys(browser: Browser, origin: string, journeys: Jo
   };
   for (const journey of journeys) {
     await double('reset');
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(browser, { pushPrompt: journey.push === true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -15,6 +15,7 @@ import { commentJourneys } from './journeys/comments';
 import { feedJourneys } from './journeys/feed';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { lookAndFeelJourneys } from './journeys/lookAndFeel';
+import { notificationJourneys } from './journeys/notifications';
 import { oddPostJourneys } from './journeys/oddPosts';
 import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
@@ -47,6 +48,7 @@ async function main() {
     ...accountJourneys,
     ...profileSettingsJourneys,
     ...audioJourneys,
+    ...notificationJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

@@ -32,5 +32,6 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     INKWHARF_LINKEDIN_URL: `${origin}/__outside/linkedin`,
     INKWHARF_TWITTER_URL: `${origin}/__outside/twitter`,
     INKWHARF_INSTAGRAM_URL: `${origin}/__outside/instagram`,
+    INKWHARF_FOLLOW_US_URL: `${origin}/__outside/follow-us`,
   };
 }

@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 
 import { netStatus } from '../src/utils/netStatus';
 import { installScriptedAudioEngine } from './scriptedAudioEngine';
+import { installScriptedPush } from './scriptedPush';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -72,6 +73,10 @@ beforeEach(() => {
 // No test reaches the native audio module: each starts with a scripted sound engine.
 beforeEach(() => {
   installScriptedAudioEngine();
+});
+// Nor the native push module: each starts with a scripted push service (permission granted).
+beforeEach(() => {
+  installScriptedPush();
 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

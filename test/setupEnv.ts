@@ -26,6 +26,8 @@ Object.assign(process.env, {
   INKWHARF_LINKEDIN_URL: 'https://linkedin.example/inkwharf',
   INKWHARF_TWITTER_URL: 'https://twitter.example/inkwharf',
   INKWHARF_INSTAGRAM_URL: 'https://instagram.example/inkwharf',
+  INKWHARF_FOLLOW_US_URL: 'https://twitter.example/inkwharf-follow',
+  INKWHARF_PUSH_PROJECT_ID: 'test-push-project',
 });
 
 jest.mock('expo-constants', () => {

@@ -37,6 +37,10 @@ export type AppConfigRecord = {
   readonly linkedinURL: string;
   readonly twitterURL: string;
   readonly instagramURL: string;
+  /** The platform's own page on Twitter (notifications' welcome text). */
+  readonly followUsURL: string;
+  /** The push service's project id; empty means no device token is asked for. */
+  readonly pushProjectId: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -68,4 +72,6 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   linkedinURL: text(extra.linkedinURL),
   twitterURL: text(extra.twitterURL),
   instagramURL: text(extra.instagramURL),
+  followUsURL: text(extra.followUsURL),
+  pushProjectId: text(extra.pushProjectId),
 });

@@ -5,8 +5,6 @@ import { AudioOverlay } from '../components/articles/audio';
 import {
   DraftScreen,
   HomeMoreOptionsBottomSheet,
-  NotificationHandler,
-  NotificationsTabNavigator,
   ProfileReportScreen,
   ProfileScreen,
   PublicationRootScreen,
@@ -14,11 +12,13 @@ import {
   WebEditorScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
+import { NotificationHandler } from '../push';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
+  NotificationsTabNavigator,
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';

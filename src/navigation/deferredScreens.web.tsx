@@ -20,6 +20,10 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
   loadAccount().then((module) => module.BlogSelectorBottomSheet),
 );
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
+// The notification tabs parse excerpts with the reader's HTML parser: they come in its chunk.
+export const NotificationsTabNavigator = deferredScreen(() =>
+  loadReader().then((module) => module.NotificationsTabNavigator),
+);
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 

@@ -119,13 +119,28 @@ describe('notifications', () => {
     expect(store.userStore.notifications.mentions[0]?.isRead).toBe(true);
   });
 
-  it('keeps the list and answers empty when the list cannot be read', async () => {
+  it('keeps the list and lets the failure reach the caller when the list cannot be read', async () => {
     const store = await signedIn();
     store.userStore.notifications.comments = [{ _id: 'kept' } as never];
     platform.fail('/ajax/notifications/list', { malformed: true });
 
-    await expect(store.userStore.fetchNotifications(0, 'comments')).resolves.toEqual([]);
+    await expect(store.userStore.fetchNotifications(0, 'comments')).rejects.toThrow();
     expect(store.userStore.notifications.comments).toEqual([{ _id: 'kept' }]);
+  });
+
+  it('lists a notification once when a later page repeats it', async () => {
+    const store = await signedIn();
+    const page0 = await store.userStore.fetchNotifications(0, 'all');
+    // Two new notifications push the first page down: page 1 now starts with page 0's last two.
+    platform.db.notifications.unshift(
+      ...platform.db.notifications.slice(0, 2).map((n, i) => ({ ...n, _id: `fresh${i}`, dateUpdated: new Date().toISOString() })),
+    );
+    const page1 = await store.userStore.fetchNotifications(1, 'all');
+
+    const ids = store.userStore.notifications.all.map((n) => n._id);
+    expect(page1.slice(0, 2).map((n) => n._id)).toEqual(page0.slice(8).map((n) => n._id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(18);
   });
 
   it.each([

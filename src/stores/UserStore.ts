@@ -58,6 +58,11 @@ const COUNTER_BY_FILTER: Record<NotificationFilter, keyof CurrentUser> = {
   network: 'unreadNewPosts',
 };
 
+const uniqueById = (list: Notification[]): Notification[] => {
+  const seen = new Set<string>();
+  return list.filter((n) => n && !seen.has(n._id) && seen.add(n._id));
+};
+
 /** What the platform said about the signed-in user. */
 /** A tag as a follow press knows it: its reference and, where shown, its follower count. */
 export type FollowedTagRecord = Pick<TagRef, '_id' | 'name' | 'slug' | 'logo'> & { followersCount?: number };
@@ -284,17 +289,22 @@ export class UserStore {
     const token = this.authToken;
     if (typeof token !== 'string') return [];
     const session = this.session;
-    try {
-      const list = (await api.fetchNotifications(page, filter, token)) ?? [];
-      if (this.isCurrent(session)) {
-        runInAction(() => {
-          this.notifications[filter] = page === 0 ? list : [...this.notifications[filter], ...list];
-        });
-      }
-      return list;
-    } catch {
-      return [];
+    // A failed page reaches the caller: it is neither the end of the list nor an empty one.
+    const list = (await api.fetchNotifications(page, filter, token)) ?? [];
+    if (this.isCurrent(session)) {
+      runInAction(() => {
+        if (page === 0) {
+          this.notifications[filter] = uniqueById(list);
+          return;
+        }
+        // A later page may repeat rows that moved down since the first; each is listed once.
+        const held = this.notifications[filter];
+        const seen = new Set(held.map((n) => n._id));
+        const added = list.filter((n) => n && !seen.has(n._id) && seen.add(n._id));
+        if (added.length) this.notifications[filter] = [...held, ...added];
+      });
     }
+    return list;
   }
 
   private markRead(ids: ReadonlySet<string> | 'every'): void {

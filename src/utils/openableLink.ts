@@ -8,3 +8,13 @@ export function isOpenableLink(url: string): boolean {
     return false;
   }
 }
+
+/** Only plain web pages: what a notification may open outside or as a post. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -18,8 +18,16 @@ export const fontAwesomeGlyphs = {
 
 export const featherGlyphs = {
   'arrow-left': 61712,
+  'at-sign': 61720,
+  bell: 61726,
   'book-open': 61731,
+  'corner-up-left': 61774,
+  file: 61801,
+  'file-text': 61804,
+  'message-circle': 61853,
   'more-vertical': 61865,
+  'user-check': 61958,
+  x: 61974,
 } as const;
 
 export type MaterialGlyph = keyof typeof materialGlyphs;

@@ -1,3 +1,4 @@
+export { BellSVG } from './BellSVG';
 export { BookmarkCheckSVG } from './BookmarkCheckSVG';
 export { BookmarkFilledSVG } from './BookmarkFilledSVG';
 export { BookmarkSVG } from './BookmarkSVG';

@@ -2,8 +2,6 @@
 import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
-export { NotificationsTabNavigator } from './nestedNavigators';
-export { NotificationHandler } from './signedInWrappers';
 
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;

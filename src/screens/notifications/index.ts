@@ -1,0 +1,3 @@
+export { NotificationsTabNavigator } from './NotificationsTabNavigator';
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationPreview } from './NotificationPreview';

@@ -1,4 +1,0 @@
-/** Stand-in for the push-notification handler: no prompt, no registration yet. */
-export function NotificationHandler() {
-  return null;
-}
