@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 
 import { AudioOverlay } from '../components/articles/audio';
 import {
-  DraftScreen,
   HomeMoreOptionsBottomSheet,
   NotificationHandler,
   NotificationsTabNavigator,
@@ -20,6 +19,7 @@ import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
+  DraftScreen,
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';

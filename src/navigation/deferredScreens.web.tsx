@@ -18,6 +18,7 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
   loadAccount().then((module) => module.BlogSelectorBottomSheet),
 );
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
+export const DraftScreen = deferredScreen(() => loadAccount().then((module) => module.DraftScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 

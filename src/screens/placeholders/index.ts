@@ -15,4 +15,3 @@ export const PublicationTopTabNavigator = RoutePlaceholderScreen;
 // Account and writing
 export const WebEditorScreen = RoutePlaceholderScreen;
 export const WebPreviewScreen = RoutePlaceholderScreen;
-export const DraftScreen = RoutePlaceholderScreen;
