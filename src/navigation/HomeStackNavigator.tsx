@@ -10,9 +10,8 @@ import {
   ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
-  WebEditorScreen,
-  WebPreviewScreen,
 } from '../screens/placeholders';
+import { WebEditorScreen, WebPreviewScreen } from '../screens/webEditor';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
@@ -80,6 +79,7 @@ export function HomeStackNavigator() {
         <Stack.Screen name={AppRootRoutes.BOTTOM_TAB} component={BottomTabNavigator} options={NO_HEADER} />
         <Stack.Screen name={AppRootRoutes.POST} component={WebPostScreen} options={NO_HEADER} />
         <Stack.Screen
+          key="Editor-webview"
           name={AppRootRoutes.EDITOR}
           component={WebEditorScreen}
           options={{ headerShown: false, presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
