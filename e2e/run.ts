@@ -20,6 +20,7 @@ import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
 import { startupJourneys } from './journeys/startup';
+import { writingJourneys } from './journeys/writing';
 
 async function main() {
   if (!existsSync('dist-web/index.html')) {
@@ -47,6 +48,7 @@ async function main() {
     ...accountJourneys,
     ...profileSettingsJourneys,
     ...audioJourneys,
+    ...writingJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

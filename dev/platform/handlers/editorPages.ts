@@ -71,7 +71,7 @@ export const editorPagesHandlers: RequestHandler[] = [
     const postURL = `${blogOrigin(url, blog.username)}/${path}`;
     return editorPage(url, `Editing ${post.title}`, null, link(`${postURL}?t=${Date.now()}`, 'Save changes', 'editor-save'));
   }),
-  http.get('*/preview/:previewId', ({ params }) => {
+  http.get('*/preview/:previewId', ({ request, params }) => {
     const draft = draftById(String(params.previewId));
     const blog = draft ? db().blogsById.get(draft.publication) : undefined;
     if (!draft || !blog) return page('Preview not found', '<p>No such draft.</p>');
@@ -79,7 +79,10 @@ export const editorPagesHandlers: RequestHandler[] = [
     const nextData = `<script id="__NEXT_DATA__" type="application/json">${scriptSafe(JSON.stringify(data))}</script>`;
     return page(
       draft.title || 'Untitled draft',
-      `<article>${escapeHtml(draft.contentMarkdown)}</article><section id="comments"></section>`,
+      [
+        `<article>${escapeHtml(draft.contentMarkdown)}</article><section id="comments"></section>`,
+        link(`${blogOrigin(new URL(request.url), blog.username)}/`, blog.title, 'preview-blog'),
+      ].join(''),
       nextData,
     );
   }),
