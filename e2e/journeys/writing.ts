@@ -122,7 +122,7 @@ export const writingJourneys: Journey[] = [
 
       await editor.click('#editor-submit');
       await text(page, 'Your draft has been submitted for publishing.').waitFor({ timeout: 10000 });
-      await visibleTestId(page, 'draft card').waitFor({ timeout: 10000 });
+      await until(async () => !(await webFrame(page).isVisible().catch(() => false)), 'the editor closed');
 
       const pen = await openPen(page, origin);
       await pen.click('#editor-home');
