@@ -12,7 +12,7 @@ import { CommentScreen } from '../screens/articles/comments/CommentScreen';
 import { ImageZoomScreen } from '../screens/articles/imageZoom/ImageZoomScreen';
 import { MoreOptionsBottomSheet } from '../screens/articles/moreOptions';
 import { ReportScreen } from '../screens/articles/ReportScreen';
-import { WebEditorScreen } from '../screens/webEditor';
+import { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 import { TagFeedScreen } from '../screens/tag';
 import { WhoReactedScreen } from '../screens/articles/whoReacted/WhoReactedScreen';
 import { useThemeContext } from '../ui';

@@ -12,7 +12,7 @@ import {
   PublicationRootScreen,
   PublicationSeriesScreen,
 } from '../screens/placeholders';
-import { WebEditorScreen, WebPreviewScreen } from '../screens/webEditor';
+import { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
@@ -22,6 +22,7 @@ import {
   DraftScreen,
   SettingsNavigator,
   WebPostScreen,
+  WebPreviewScreen,
 } from './deferredScreens';
 import { TagFeedScreen } from '../screens/tag';
 import { useUser } from '../stores/useUser';

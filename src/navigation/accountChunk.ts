@@ -4,3 +4,4 @@ export { DownloadScreen } from '../screens/downloads';
 export { BlogSelectorBottomSheet } from '../screens/myBlogs';
 export { SettingsNavigator } from '../screens/settings';
 export { DraftScreen } from '../screens/drafts';
+export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';

@@ -7,6 +7,7 @@ export {
   DownloadScreen,
   DraftScreen,
   SettingsNavigator,
+  WebPreviewScreen,
 } from './accountChunk';
 export { WebPostScreen } from '../screens/post';
 

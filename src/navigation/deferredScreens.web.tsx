@@ -19,6 +19,8 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
 );
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
 export const DraftScreen = deferredScreen(() => loadAccount().then((module) => module.DraftScreen));
+// Opened from the editor or a notification, never at start-up.
+export const WebPreviewScreen = deferredScreen(() => loadAccount().then((module) => module.WebPreviewScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 
