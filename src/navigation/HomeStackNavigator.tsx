@@ -12,7 +12,6 @@ import {
   PublicationRootScreen,
   PublicationSeriesScreen,
 } from '../screens/placeholders';
-import { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 import { ReadingHistoryScreen } from '../screens/history';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
@@ -21,6 +20,7 @@ import {
   DownloadScreen,
   DraftScreen,
   SettingsNavigator,
+  WebEditorScreen,
   WebPostScreen,
   WebPreviewScreen,
 } from './deferredScreens';

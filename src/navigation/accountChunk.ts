@@ -4,4 +4,3 @@ export { DownloadScreen } from '../screens/downloads';
 export { BlogSelectorBottomSheet } from '../screens/myBlogs';
 export { SettingsNavigator } from '../screens/settings';
 export { DraftScreen } from '../screens/drafts';
-export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';

@@ -7,9 +7,10 @@ export {
   DownloadScreen,
   DraftScreen,
   SettingsNavigator,
-  WebPreviewScreen,
 } from './accountChunk';
 export { WebPostScreen } from '../screens/post';
+export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
+export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -19,8 +19,9 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
 );
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
 export const DraftScreen = deferredScreen(() => loadAccount().then((module) => module.DraftScreen));
-// Opened from the editor or a notification, never at start-up.
-export const WebPreviewScreen = deferredScreen(() => loadAccount().then((module) => module.WebPreviewScreen));
+// The pen's editor and the draft preview come with the reader, fetched once the page is idle.
+export const WebEditorScreen = deferredScreen(() => loadReader().then((module) => module.WebEditorScreen));
+export const WebPreviewScreen = deferredScreen(() => loadReader().then((module) => module.WebPreviewScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 
