@@ -6,6 +6,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebView';
+import type { FrameHandlers } from './frameBridge';
+import { loadFrameBridge } from './loadFrameBridge.web';
 
 export type { AppWebViewProps, AppWebViewRequest } from './AppWebView';
 
@@ -24,30 +26,6 @@ function sameOriginHref(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/** A page message counts only when the view's own frame sent it, from the app's origin. */
-export function isOwnFrameMessage(
-  event: { source: unknown; origin: string },
-  frameWindow: Window | null | undefined,
-  appOrigin: string,
-): boolean {
-  return !!frameWindow && event.source === frameWindow && event.origin === appOrigin;
-}
-
-// Runs in the frame's page: its messages go to this app only, never to another origin.
-const bridgeScript = (appOrigin: string) => `(function () {
-  var target = ${JSON.stringify(appOrigin)};
-  window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), target); } };
-})();`;
-
-function runInFrame(frame: HTMLIFrameElement, script: string): void {
-  const doc = frame.contentDocument;
-  if (!doc) return;
-  const element = doc.createElement('script');
-  element.textContent = script;
-  (doc.head ?? doc.documentElement).appendChild(element);
-  element.remove();
-}
-
 export function AppWebView({
   source,
   style,
@@ -64,43 +42,15 @@ export function AppWebView({
   const [loaded, setLoaded] = useState(false);
   // A link the load rule let through already: its load is not asked about again.
   const approved = useRef<string | null>(null);
+  const detach = useRef<(() => void) | null>(null);
   const initial = uriOf(source);
 
-  const latest = useRef({ onShouldStartLoadWithRequest, onMessage });
+  const handlers: FrameHandlers = { onShouldStartLoadWithRequest, onMessage: onMessage as FrameHandlers['onMessage'] };
+  const latest = useRef(handlers);
   useEffect(() => {
-    latest.current = { onShouldStartLoadWithRequest, onMessage };
+    latest.current = handlers;
   });
-
-  useEffect(() => {
-    const appOrigin = window.location.origin;
-    const handle = (event: MessageEvent) => {
-      if (!isOwnFrameMessage(event, frame.current?.contentWindow, appOrigin)) return;
-      const url = sameOriginHref(frame.current) ?? '';
-      latest.current.onMessage?.({ nativeEvent: { data: String(event.data), url, origin: event.origin } } as never);
-    };
-    window.addEventListener('message', handle);
-    return () => window.removeEventListener('message', handle);
-  }, []);
-
-  const guardLinks = (current: HTMLIFrameElement) => {
-    const doc = current.contentDocument;
-    if (!doc) return;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        const rule = latest.current.onShouldStartLoadWithRequest;
-        if (!anchor || !rule || event.defaultPrevented) return;
-        const url = anchor.href;
-        if (rule({ url, isTopFrame: true })) {
-          approved.current = url;
-          return;
-        }
-        event.preventDefault();
-      },
-      true,
-    );
-  };
+  useEffect(() => () => detach.current?.(), []);
 
   const handleLoad = () => {
     const current = frame.current;
@@ -113,9 +63,16 @@ export function AppWebView({
       return;
     }
     if (current && url) {
-      guardLinks(current);
-      const origin = window.location.origin;
-      runInFrame(current, `${bridgeScript(origin)}\n${injectedJavaScript ?? ''}`);
+      void loadFrameBridge().then(({ attachFrameBridge }) => {
+        if (frame.current !== current || !current.contentDocument) return;
+        detach.current?.();
+        detach.current = attachFrameBridge(
+          current,
+          injectedJavaScript ?? '',
+          () => latest.current,
+          (link) => (approved.current = link),
+        );
+      });
     }
     setLoaded(true);
     onLoadEnd?.({} as never);

@@ -3,8 +3,8 @@ import { DEMO_TOKEN, platform } from '@dev/platform';
 import { AppConfig } from '../../config/AppConfig';
 import { saveAuthToken } from '../../utils/storage';
 import type { Draft } from '../types/draft';
+import { createLocalDraftsRepository } from './localDraftsRepository';
 import {
-  createLocalDraftsRepository,
   createMemoryDraftsRepository,
   deleteDraft,
   DRAFT_BATCH_LIMIT,

@@ -5,12 +5,11 @@ import { getFirebaseToken } from '../users';
 import type { Draft } from '../types/draft';
 import type { DraftsRepository } from './DraftsRepository';
 import { loadFirebaseDrafts } from './loadFirebaseDrafts';
-import { createLocalDraftsRepository } from './localDraftsRepository';
+import { loadLocalDrafts } from './loadLocalDrafts';
 
 export type { DraftsRepository } from './DraftsRepository';
 export { createMemoryDraftsRepository } from './memoryDraftsRepository';
 export type { MemoryDraftsRepository, StoredDraft } from './memoryDraftsRepository';
-export { createLocalDraftsRepository, LOCAL_DRAFTS_PATH } from './localDraftsRepository';
 
 export const DRAFT_BATCH_LIMIT = 6;
 
@@ -26,7 +25,8 @@ async function drafts(): Promise<DraftsRepository> {
   const configured = Boolean(AppConfig.firebaseProjectID && AppConfig.firebaseAPIKey);
   if (!configured && !AppConfig.isProd) {
     // A development build without a project reads the drafts the local platform keeps.
-    repository = createLocalDraftsRepository(AppConfig.baseURL);
+    const { createLocalDraftsRepository } = await loadLocalDrafts();
+    repository ??= createLocalDraftsRepository(AppConfig.baseURL);
   } else {
     // Loaded only when drafts are first asked for: the library is large.
     const { createFirebaseDraftsRepository } = await loadFirebaseDrafts();
