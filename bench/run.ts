@@ -11,6 +11,7 @@ import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printCommentsFigures, runCommentsBench } from './comments';
+import { printEditorFigures, runEditorBench } from './editor';
 import { printFeedFigures, runFeedBench } from './feed';
 import { printHugePostFigures, runHugePostBench } from './hugePost';
 import { printMathPrepFigures } from './mathPrep';
@@ -31,6 +32,7 @@ const benches: Bench[] = [
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
   { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
+  { name: 'editor', run: async (...args) => printEditorFigures(await runEditorBench(...args)) },
 ];
 
 /** Says which export is measured; an export made for another origin would measure failures. */

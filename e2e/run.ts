@@ -21,6 +21,7 @@ import { searchJourneys } from './journeys/search';
 import { signinJourneys } from './journeys/signin';
 import { startJourneys } from './journeys/start';
 import { startupJourneys } from './journeys/startup';
+import { writingJourneys } from './journeys/writing';
 
 async function main() {
   if (!existsSync('dist-web/index.html')) {
@@ -49,6 +50,7 @@ async function main() {
     ...profileSettingsJourneys,
     ...audioJourneys,
     ...notificationJourneys,
+    ...writingJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

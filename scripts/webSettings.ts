@@ -15,8 +15,7 @@ export function demoSettings(port = DEMO_PORT): Record<string, string> {
     INKWHARF_ALGOLIA_APP_ID: 'DEMOAPP001',
     INKWHARF_ALGOLIA_API_KEY: 'demo-search-key',
     INKWHARF_ALGOLIA_HOSTS: `localhost:${port}`,
-    INKWHARF_FIREBASE_PROJECT_ID: 'inkwharf-demo',
-    INKWHARF_FIREBASE_API_KEY: 'demo-firebase-key',
+    // No document-database project: the demo reads its drafts from the double's own route.
     INKWHARF_AMPLITUDE_API_KEY: 'demo-amplitude-key',
     // The double draws its pictures on the app's own origin; the CDN host stays apart so they are not rewritten.
     INKWHARF_IMAGE_CDN_HOST: `cdn.localhost:${port}`,

@@ -176,7 +176,7 @@ export function startDoubleServer({ port, webRoot, host = '127.0.0.1' }: DoubleS
 
 // Paths the platform answers; everything else on GET is the web build.
 function isPlatformPath(pathname: string): boolean {
-  return /^\/(api|ajax|n\/ajax|utility|auth|graphql|images|audio|1\/|upload|continue-with-email|continue-with-magic-link-mobile\/)/.test(pathname);
+  return /^\/(api|ajax|n\/ajax|utility|auth|graphql|images|audio|1\/|upload|continue-with-email|continue-with-magic-link-mobile\/|drafts-db\/|create\/|draft\/|edit\/|preview\/|onboard\/writer\/|draft-submitted\/|dashboard)/.test(pathname);
 }
 
 if (require.main === module) {

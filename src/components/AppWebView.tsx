@@ -32,6 +32,7 @@ export type AppWebViewProps = Pick<
   | 'onLoad'
   | 'onScroll'
   | 'decelerationRate'
+  | 'renderLoading'
 > & {
   /** Lets a screen run scripts in the page (phones only). */
   ref?: React.Ref<WebView>;

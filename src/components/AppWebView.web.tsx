@@ -1,10 +1,13 @@
 // The web build's stand-in for the web view: an iframe. A browser lets no page stop an
-// iframe's navigation, so the load rule is asked after each load of a same-origin page,
-// and a refused page is not shown.
-import React, { useRef, useState } from 'react';
+// iframe's navigation, so the load rule is asked after each load of a same-origin page (a
+// refused page is not shown), and before a link click in such a page. Same-origin pages also
+// get the view's after-load script and a `ReactNativeWebView.postMessage` that reaches the app.
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebView';
+import type { FrameHandlers } from './frameBridge';
+import { loadFrameBridge } from './loadFrameBridge.web';
 
 export type { AppWebViewProps, AppWebViewRequest } from './AppWebView';
 
@@ -13,28 +16,65 @@ const uriOf = (source: AppWebViewProps['source']): string =>
     ? source.uri
     : 'about:blank';
 
+/** The frame's address when its page is of the app's own origin (readable), else null. */
+function sameOriginHref(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href ?? null;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
 export function AppWebView({
   source,
   style,
   testID,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onMessage,
+  injectedJavaScript,
+  startInLoadingState,
+  renderLoading,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [refused, setRefused] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  // A link the load rule let through already: its load is not asked about again.
+  const approved = useRef<string | null>(null);
+  const detach = useRef<(() => void) | null>(null);
   const initial = uriOf(source);
 
+  const handlers: FrameHandlers = { onShouldStartLoadWithRequest, onMessage: onMessage as FrameHandlers['onMessage'] };
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  useEffect(() => () => detach.current?.(), []);
+
   const handleLoad = () => {
-    let url: string | null = null;
-    try {
-      // Readable only for pages of the app's own origin.
-      url = frame.current?.contentWindow?.location.href ?? null;
-    } catch {
-      url = null;
+    const current = frame.current;
+    const url = sameOriginHref(current);
+    const rule = latest.current.onShouldStartLoadWithRequest;
+    const wasApproved = url !== null && url === approved.current;
+    approved.current = null;
+    if (url && url !== initial && rule && !wasApproved && !rule({ url, isTopFrame: true })) {
+      setRefused(true);
+      return;
     }
-    if (url && url !== 'about:blank' && url !== initial && onShouldStartLoadWithRequest) {
-      if (!onShouldStartLoadWithRequest({ url, isTopFrame: true })) setRefused(true);
+    if (current && url) {
+      void loadFrameBridge().then(({ attachFrameBridge }) => {
+        if (frame.current !== current || !current.contentDocument) return;
+        detach.current?.();
+        detach.current = attachFrameBridge(
+          current,
+          injectedJavaScript ?? '',
+          () => latest.current,
+          (link) => (approved.current = link),
+        );
+      });
     }
+    setLoaded(true);
     onLoadEnd?.({} as never);
   };
 
@@ -49,6 +89,9 @@ export function AppWebView({
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}
+      {startInLoadingState && renderLoading && !loaded && !refused ? (
+        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }

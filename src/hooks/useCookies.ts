@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../config';
 import { cookieJar } from '../utils/cookies/cookieJar';
@@ -21,7 +21,8 @@ export function useCookies({ cookies, url }: UseCookiesOptions): { loading: bool
   const first = useRef({ cookies, url });
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started before the first paint rather than after it: the web view waits for nothing else.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const { cookies: initial, url: target } = first.current;

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AudioOverlay } from '../components/articles/audio';
 import {
-  DraftScreen,
   HomeMoreOptionsBottomSheet,
   ProfileReportScreen,
   ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
-  WebEditorScreen,
-  WebPreviewScreen,
 } from '../screens/placeholders';
 import { NotificationHandler } from '../push';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
@@ -19,8 +17,11 @@ import {
   BlogSelectorBottomSheet,
   DownloadScreen,
   NotificationsTabNavigator,
+  DraftScreen,
   SettingsNavigator,
+  WebEditorScreen,
   WebPostScreen,
+  WebPreviewScreen,
 } from './deferredScreens';
 import { ReadingHistoryScreen, TagFeedScreen } from './browseScreens';
 import { useUser } from '../stores/useUser';
@@ -39,6 +40,14 @@ const TRANSPARENT_SHEET: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'none',
+};
+
+// The web stack hides a covered screen with `display: none`, and laying the feed out again on
+// the way in and out costs more than the editor itself: there the (opaque) editor lies over it.
+const EDITOR: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: Platform.OS === 'web' ? 'transparentModal' : 'fullScreenModal',
+  animation: 'slide_from_bottom',
 };
 
 /** The signed-in root stack, with what sits over every signed-in screen. */
@@ -78,11 +87,7 @@ export function HomeStackNavigator() {
       <Stack.Navigator initialRouteName={AppRootRoutes.BOTTOM_TAB} screenOptions={screenOptions} screenLayout={screenErrorLayout}>
         <Stack.Screen name={AppRootRoutes.BOTTOM_TAB} component={BottomTabNavigator} options={NO_HEADER} />
         <Stack.Screen name={AppRootRoutes.POST} component={WebPostScreen} options={NO_HEADER} />
-        <Stack.Screen
-          name={AppRootRoutes.EDITOR}
-          component={WebEditorScreen}
-          options={{ headerShown: false, presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
-        />
+        <Stack.Screen key="Editor-webview" name={AppRootRoutes.EDITOR} component={WebEditorScreen} options={EDITOR} />
         <Stack.Screen name={AppRootRoutes.WEB_PREVIEW_SCREEN} component={WebPreviewScreen} />
         <Stack.Screen name={AppRootRoutes.ARTICLE} component={ArticleNavigator} options={NO_HEADER} />
         <Stack.Screen name={AppRootRoutes.DRAFTS} component={DraftScreen} options={{ title: 'My Drafts' }} />

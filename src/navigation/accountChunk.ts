@@ -3,3 +3,4 @@ export { ControlCenterScreen } from '../screens/controlCenter';
 export { DownloadScreen } from '../screens/downloads';
 export { BlogSelectorBottomSheet } from '../screens/myBlogs';
 export { SettingsNavigator } from '../screens/settings';
+export { DraftScreen } from '../screens/drafts';

@@ -1,9 +1,17 @@
 // Phones load every screen with the bundle; the web build defers the heavy ones (see the .web twin).
 export { ArticleNavigator } from './ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
-export { BlogSelectorBottomSheet, ControlCenterScreen, DownloadScreen, SettingsNavigator } from './accountChunk';
+export {
+  BlogSelectorBottomSheet,
+  ControlCenterScreen,
+  DownloadScreen,
+  DraftScreen,
+  SettingsNavigator,
+} from './accountChunk';
 export { WebPostScreen } from '../screens/post';
 export { NotificationsTabNavigator } from '../screens/notifications';
+export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
+export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -24,6 +24,10 @@ export const DownloadScreen = deferredScreen(() => loadAccount().then((module) =
 export const NotificationsTabNavigator = deferredScreen(() =>
   loadReader().then((module) => module.NotificationsTabNavigator),
 );
+export const DraftScreen = deferredScreen(() => loadAccount().then((module) => module.DraftScreen));
+// The pen's editor and the draft preview come with the reader, fetched once the page is idle.
+export const WebEditorScreen = deferredScreen(() => loadReader().then((module) => module.WebEditorScreen));
+export const WebPreviewScreen = deferredScreen(() => loadReader().then((module) => module.WebPreviewScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
 

@@ -5,3 +5,6 @@ export { ArticleNavigator } from './ArticleNavigator';
 export { warmUpReader } from '../screens/articles/readerChunk';
 export { WebPostScreen } from '../screens/post';
 export { NotificationsTabNavigator } from '../screens/notifications';
+// The editor and the preview share the web-view rules and addresses with the post page.
+export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
+export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';

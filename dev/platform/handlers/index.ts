@@ -5,6 +5,8 @@ import { audioHandlers } from './audio';
 import { authHandlers } from './auth';
 import { embedHandlers } from './embeds';
 import { blogPagesHandlers } from './blogPages';
+import { draftsHandlers } from './drafts';
+import { editorPagesHandlers } from './editorPages';
 import { faultHandler } from './faults';
 import { feedExtrasHandlers } from './feedExtras';
 import { graphqlHandlers } from './graphql';
@@ -33,6 +35,8 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...audioHandlers,
   ...embedHandlers,
+  ...draftsHandlers,
+  ...editorPagesHandlers,
   // Last: blog hosts' pages answer only what nothing else does.
   ...blogPagesHandlers,
 ];

@@ -10,6 +10,7 @@ import {
 import {
   collection,
   doc,
+  documentId,
   getDocs,
   getFirestore,
   limit as limitTo,
@@ -63,18 +64,21 @@ export function createFirebaseDraftsRepository(): DraftsRepository {
           draftsOf(userId),
           where('isActive', '==', true),
           orderBy('dateUpdated', 'desc'),
+          orderBy(documentId(), 'desc'),
           limitTo(limit),
         ),
       );
       return snapshot.docs.map((d) => d.data() as Draft);
     },
-    async pageAfter(userId, dateUpdated, limit) {
+    async pageAfter(userId, after, limit) {
       const snapshot = await getDocs(
         query(
           draftsOf(userId),
           where('isActive', '==', true),
           orderBy('dateUpdated', 'desc'),
-          startAfter(dateUpdated),
+          orderBy(documentId(), 'desc'),
+          // Update time, then id: a draft saved at the same moment as the cursor is not skipped.
+          startAfter(after.dateUpdated, after._id),
           limitTo(limit),
         ),
       );

@@ -5,7 +5,7 @@ import { getFirebaseToken } from '../users';
 import type { Draft } from '../types/draft';
 import type { DraftsRepository } from './DraftsRepository';
 import { loadFirebaseDrafts } from './loadFirebaseDrafts';
-import { createMemoryDraftsRepository } from './memoryDraftsRepository';
+import { loadLocalDrafts } from './loadLocalDrafts';
 
 export type { DraftsRepository } from './DraftsRepository';
 export { createMemoryDraftsRepository } from './memoryDraftsRepository';
@@ -24,8 +24,9 @@ async function drafts(): Promise<DraftsRepository> {
   if (repository) return repository;
   const configured = Boolean(AppConfig.firebaseProjectID && AppConfig.firebaseAPIKey);
   if (!configured && !AppConfig.isProd) {
-    // A development build without a project keeps its drafts in memory.
-    repository = createMemoryDraftsRepository();
+    // A development build without a project reads the drafts the local platform keeps.
+    const { createLocalDraftsRepository } = await loadLocalDrafts();
+    repository ??= createLocalDraftsRepository(AppConfig.baseURL);
   } else {
     // Loaded only when drafts are first asked for: the library is large.
     const { createFirebaseDraftsRepository } = await loadFirebaseDrafts();
@@ -53,7 +54,11 @@ export async function getNextDraftsBatch(
 ): Promise<Draft[] | null> {
   if (!lastDraft) return null;
   try {
-    return await (await drafts()).pageAfter(userId, lastDraft.dateUpdated, DRAFT_BATCH_LIMIT);
+    return await (await drafts()).pageAfter(
+      userId,
+      { dateUpdated: lastDraft.dateUpdated, _id: lastDraft._id },
+      DRAFT_BATCH_LIMIT,
+    );
   } catch {
     return null;
   }

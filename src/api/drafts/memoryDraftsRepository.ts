@@ -1,6 +1,6 @@
 // Drafts kept in memory, for tests and for the demo build that has no document database.
-import type { Draft, DraftDate } from '../types/draft';
-import { millisOf, type DraftsRepository } from './DraftsRepository';
+import type { Draft } from '../types/draft';
+import { compareDrafts, type DraftCursor, type DraftsRepository } from './DraftsRepository';
 
 export type StoredDraft = Draft & { userId: string };
 
@@ -36,7 +36,7 @@ export function createMemoryDraftsRepository(
   const active = (userId: string): Draft[] =>
     [...(byUser.get(userId)?.values() ?? [])]
       .filter((d) => d.isActive === true)
-      .sort((a, b) => millisOf(b.dateUpdated) - millisOf(a.dateUpdated))
+      .sort(compareDrafts)
       .map((d) => ({ ...d }));
 
   return {
@@ -54,11 +54,10 @@ export function createMemoryDraftsRepository(
       allowed(userId);
       return active(userId).slice(0, limit);
     },
-    async pageAfter(userId, dateUpdated: DraftDate, limit) {
+    async pageAfter(userId, after: DraftCursor, limit) {
       allowed(userId);
-      const after = millisOf(dateUpdated);
       return active(userId)
-        .filter((d) => millisOf(d.dateUpdated) < after)
+        .filter((d) => compareDrafts(d, after) > 0)
         .slice(0, limit);
     },
     async markInactive(userId, draftId) {

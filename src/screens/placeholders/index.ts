@@ -10,7 +10,3 @@ export const ProfileScreen = RoutePlaceholderScreen;
 export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
 export const ProfileReportScreen = RoutePlaceholderScreen;
 export const PublicationTopTabNavigator = RoutePlaceholderScreen;
-// Account and writing
-export const WebEditorScreen = RoutePlaceholderScreen;
-export const WebPreviewScreen = RoutePlaceholderScreen;
-export const DraftScreen = RoutePlaceholderScreen;

@@ -1,0 +1,2 @@
+export { WebEditorScreen } from './WebEditorScreen';
+export { WebPreviewScreen } from './WebPreviewScreen';
