@@ -1,3 +1,4 @@
+import { addBlogShowcase } from './blogShowcase';
 import { createCore, type DataSetOptions } from './core';
 import { addExtras } from './extras';
 import { applyArticleBodies } from './longArticle';
@@ -33,6 +34,7 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin, settings.longReadResponses);
   addExtras(core, people.widgets, settings.assetOrigin);
+  addBlogShowcase(core, people, postsData.blogsById, settings.assetOrigin);
   const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData, unlistedPosts };
 }

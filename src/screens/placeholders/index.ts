@@ -6,12 +6,10 @@ export { NotificationsTabNavigator } from './nestedNavigators';
 export { NotificationHandler } from './signedInWrappers';
 
 // Profiles and blogs
-export const PublicationRootScreen = RoutePlaceholderScreen;
-export const PublicationSeriesScreen = RoutePlaceholderScreen;
+export { PublicationRootScreen, PublicationSeriesScreen, PublicationTopTabNavigator } from '../publication';
 export const ProfileScreen = RoutePlaceholderScreen;
 export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
 export const ProfileReportScreen = RoutePlaceholderScreen;
-export const PublicationTopTabNavigator = RoutePlaceholderScreen;
 // Account and writing
 export const WebEditorScreen = RoutePlaceholderScreen;
 export const WebPreviewScreen = RoutePlaceholderScreen;
