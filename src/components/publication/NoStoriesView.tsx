@@ -23,6 +23,7 @@ export function NoStoriesView({
   const { isDarkMode } = useThemeMode();
   return (
     <ScrollView
+      testID="no-stories-list"
       style={{ backgroundColor: colors.bg300 }}
       contentContainerStyle={style}
       refreshControl={
