@@ -9,6 +9,7 @@ import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
+import { blogJourneys } from './journeys/blogs';
 import { articleActionJourneys } from './journeys/articleActions';
 import { commentEditorJourneys } from './journeys/commentEditor';
 import { commentJourneys } from './journeys/comments';
@@ -47,6 +48,7 @@ async function main() {
     ...accountJourneys,
     ...profileSettingsJourneys,
     ...audioJourneys,
+    ...blogJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

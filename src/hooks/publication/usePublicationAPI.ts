@@ -41,8 +41,9 @@ export function usePublicationAPI(domain: string, username: string): Publication
     publicationStore
       .fetchPublicationByUsername(username)
       .then((answer) => {
-        // An answer without the blog or its posts would otherwise leave the loader up for good.
-        if (!answer) setFailed(true);
+        // An answer without the blog or its posts, or a blog under another domain than the one
+        // asked for, would otherwise leave the loader up for good.
+        if (!answer || !publicationStore.publications[domain]) setFailed(true);
       })
       .catch(() => setFailed(true));
   }, [publicationStore, domain, username]);
