@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/browser';
 import { BUILD_STAMP, type BuildStamp } from '../scripts/export';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
+import { printBlogScrollFigures, runBlogScrollBench } from './blogScroll';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printCommentsFigures, runCommentsBench } from './comments';
 import { printFeedFigures, runFeedBench } from './feed';
@@ -31,6 +32,7 @@ const benches: Bench[] = [
   { name: 'audio', run: async (...args) => printAudioFigures(await runAudioBench(...args)) },
   { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
+  { name: 'blog-scroll', run: async (...args) => printBlogScrollFigures(await runBlogScrollBench(...args)) },
 ];
 
 /** Says which export is measured; an export made for another origin would measure failures. */

@@ -54,7 +54,7 @@ export const PublicationHomeScreen = observer(function PublicationHomeScreen() {
     [home.loading, home.refreshing, home.endReached, home.offline, home.fetchNextBatch, refreshPosts],
   );
 
-  const listStyles = generateListStylesForTabBarScroll(headerHeight, [feedWidth.style, { padding: space.sm }]);
+  const listStyles = generateListStylesForTabBarScroll(headerHeight, [feedWidth.style, { paddingHorizontal: space.sm }]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PublicationPost>) => (
       <View style={{ marginBottom: space.sm }}>

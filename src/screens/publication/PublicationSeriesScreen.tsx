@@ -103,7 +103,7 @@ const SeriesContent = observer(function SeriesContent({ seriesSlug }: { seriesSl
   }
   if (data.loading || !series) return <FullScreenLoader bg="background" testID="series-loader" />;
 
-  const listStyles = generateListStylesForTabBarScroll(headerHeight, [feedWidth.style, { padding: space.sm }]);
+  const listStyles = generateListStylesForTabBarScroll(headerHeight, [feedWidth.style, { paddingHorizontal: space.sm }]);
   const headerBlock = <SeriesHeaderBlock series={series} />;
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg300 }]} testID="series-screen">
