@@ -1,7 +1,8 @@
 // Blogs that show what a blog screen can hold: menus with series, static pages and outside links
 // (one "Sponsor", one repeated label, a page named "Home"), a logo and every social link, dark and
 // empty header colours, and blogs of 60, 4 and 0 posts. Their posts carry no tags and are dated
-// before every other post, so feeds, tag pages and their counts stay as they were.
+// before every other post, so feeds, tag pages and their counts stay as they were. They come
+// ahead of the extras post, which stays the last post of the data set.
 import type { Core, DbBlog, DbPost, DbSeries, DbUser } from './core';
 import type { People } from './people';
 import { createRandom } from './random';

@@ -33,8 +33,9 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin, settings.longReadResponses);
-  addExtras(core, people.widgets, settings.assetOrigin);
+  // Before the extras post, which stays the last of all.
   addBlogShowcase(core, people, postsData.blogsById, settings.assetOrigin);
+  addExtras(core, people.widgets, settings.assetOrigin);
   const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData, unlistedPosts };
 }
