@@ -9,8 +9,6 @@ import {
   NotificationsTabNavigator,
   ProfileReportScreen,
   ProfileScreen,
-  PublicationRootScreen,
-  PublicationSeriesScreen,
   WebEditorScreen,
   WebPreviewScreen,
 } from '../screens/placeholders';
@@ -20,6 +18,8 @@ import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
+  PublicationRootScreen,
+  PublicationSeriesScreen,
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';

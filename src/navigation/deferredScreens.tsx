@@ -3,6 +3,7 @@ export { ArticleNavigator } from './ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { BlogSelectorBottomSheet, ControlCenterScreen, DownloadScreen, SettingsNavigator } from './accountChunk';
 export { WebPostScreen } from '../screens/post';
+export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -4,5 +4,5 @@ export { BottomTabNavigator } from './BottomTabNavigator';
 export { HomeStackNavigator } from './HomeStackNavigator';
 export { Router } from './Router';
 export { HomeTopNavigator } from '../screens/home';
-export { NotificationsTabNavigator, PublicationTopTabNavigator } from '../screens/placeholders';
+export { NotificationsTabNavigator } from '../screens/placeholders';
 export { SearchTopNavigator } from '../screens/search';

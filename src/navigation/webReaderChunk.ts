@@ -3,3 +3,4 @@
 export { ArticleNavigator } from './ArticleNavigator';
 export { warmUpReader } from '../screens/articles/readerChunk';
 export { WebPostScreen } from '../screens/post';
+export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';

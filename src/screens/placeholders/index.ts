@@ -5,8 +5,7 @@ export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen'
 export { NotificationsTabNavigator } from './nestedNavigators';
 export { NotificationHandler } from './signedInWrappers';
 
-// Profiles and blogs
-export { PublicationRootScreen, PublicationSeriesScreen, PublicationTopTabNavigator } from '../publication';
+// Profiles and blogs (the blog screens are registered from src/screens/publication)
 export const ProfileScreen = RoutePlaceholderScreen;
 export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
 export const ProfileReportScreen = RoutePlaceholderScreen;
