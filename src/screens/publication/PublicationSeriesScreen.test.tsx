@@ -61,8 +61,11 @@ describe('PublicationSeriesScreen', () => {
     expect(laterPages()).toEqual([]);
   });
 
-  test('a failed first page offers Retry, which loads the series', async () => {
-    platform.fail({ method: 'GET', path: FIRST }, { status: 500 }, 1);
+  test.each([
+    { what: 'the blog', path: /\/ajax\/@[^/]+\/blog$/ },
+    { what: 'the first page', path: FIRST },
+  ])('when $what fails it offers Retry, which loads the series', async ({ path }) => {
+    platform.fail({ method: 'GET', path }, { status: 500 }, 1);
     renderBlogScreen(PublicationSeriesScreen, store, { ...blogRoute(dbBlog('showcase')), seriesSlug: 'showcase-basics' });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('series-screen')).toBeOnTheScreen();
