@@ -7,6 +7,7 @@ import { signedInStore } from '@test/screenRoutes';
 import type { Store } from '../../stores';
 import { netStatus } from '../../utils/netStatus';
 import { PublicationRootScreen } from './PublicationRootScreen';
+import { publicationHeaderHeight } from './publicationLayout';
 import { buildPublicationTabs } from './publicationTabs';
 
 let store: Store;
@@ -82,4 +83,12 @@ describe('PublicationRootScreen', () => {
     expect(await screen.findByText('Please connect to internet and try again!')).toBeOnTheScreen();
     expect(screen.getByTestId('blog-follow-button')).toBeOnTheScreen();
   });
+});
+
+test.each([
+  { orientation: 'portrait' as const, height: 844, header: 160 },
+  { orientation: 'landscape' as const, height: 844, header: 180 },
+  { orientation: 'landscape' as const, height: 390, header: 160 },
+])('the blog header is $header high in $orientation on a window $height high', ({ orientation, height, header }) => {
+  expect(publicationHeaderHeight(orientation, height, 160)).toBe(header);
 });
