@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/browser';
 import { BUILD_STAMP, type BuildStamp } from '../scripts/export';
 import { DEMO_PORT } from '../scripts/webSettings';
 import { printArticleFigures, runArticleBench } from './article';
+import { printBlogScrollFigures, runBlogScrollBench } from './blogScroll';
 import { printAudioFigures, runAudioBench } from './audio';
 import { printCommentsFigures, runCommentsBench } from './comments';
 import { printEditorFigures, runEditorBench } from './editor';
@@ -33,6 +34,7 @@ const benches: Bench[] = [
   { name: 'reading', run: async (...args) => printReadingFigures(await runReadingBench(...args)) },
   { name: 'math-prep', run: async () => printMathPrepFigures() },
   { name: 'editor', run: async (...args) => printEditorFigures(await runEditorBench(...args)) },
+  { name: 'blog-scroll', run: async (...args) => printBlogScrollFigures(await runBlogScrollBench(...args)) },
 ];
 
 /** Says which export is measured; an export made for another origin would measure failures. */

@@ -9,6 +9,7 @@ import { accountJourneys } from './journeys/account';
 import { articleJourneys } from './journeys/article';
 import { extrasJourneys } from './journeys/extras';
 import { audioJourneys } from './journeys/audio';
+import { blogJourneys } from './journeys/blogs';
 import { articleActionJourneys } from './journeys/articleActions';
 import { commentEditorJourneys } from './journeys/commentEditor';
 import { commentJourneys } from './journeys/comments';
@@ -51,6 +52,7 @@ async function main() {
     ...audioJourneys,
     ...notificationJourneys,
     ...writingJourneys,
+    ...blogJourneys,
   ];
   // `npm run e2e -- words` runs only the journeys whose names contain the words.
   const only = process.argv.slice(2).join(' ').toLowerCase();

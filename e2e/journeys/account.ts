@@ -166,7 +166,7 @@ export const accountJourneys: Journey[] = [
       const rows = page.locator('[data-testid="blog-selector-row"] >> visible=true');
       await until(async () => (await rows.count()) > 0, 'the blog rows');
       await rows.first().click();
-      await byTestId(page, 'placeholder-Publication').waitFor({ timeout: 10000 });
+      await byTestId(page, 'publication screen').waitFor({ timeout: 10000 });
       await page.goBack();
       await text(page, `@${ada.username}`).waitFor({ timeout: 10000 });
       if (await page.getByText('My Blogs', { exact: true }).locator('visible=true').count())

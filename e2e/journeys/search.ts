@@ -93,12 +93,11 @@ export const searchJourneys: Journey[] = [
       await openSignedIn(page, origin);
       await search(page, blog.title, 'Blogs');
       await page.getByRole('button', { name: blog.title, exact: true }).first().click();
-      // The blog screen (its stand-in while blogs are being built) for that blog.
-      await visible(
-        page,
-        '[data-testid="placeholder-Publication"], [data-testid="publication screen"]',
-      ).waitFor({ timeout: 10000 });
-      await visible(page, `text=${blog.username}`).waitFor({ timeout: 5000 });
+      // The blog screen, under that blog's header.
+      await visible(page, '[data-testid="publication screen"]').waitFor({ timeout: 10000 });
+      await visible(page, blog.logo ? '[data-testid="publication-logo"]' : `text=${blog.title}`).waitFor({
+        timeout: 5000,
+      });
     },
   },
   {

@@ -7,8 +7,6 @@ import {
   HomeMoreOptionsBottomSheet,
   ProfileReportScreen,
   ProfileScreen,
-  PublicationRootScreen,
-  PublicationSeriesScreen,
 } from '../screens/placeholders';
 import { NotificationHandler } from '../push';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
@@ -18,6 +16,8 @@ import {
   DownloadScreen,
   NotificationsTabNavigator,
   DraftScreen,
+  PublicationRootScreen,
+  PublicationSeriesScreen,
   SettingsNavigator,
   WebEditorScreen,
   WebPostScreen,

@@ -12,6 +12,7 @@ export { WebPostScreen } from '../screens/post';
 export { NotificationsTabNavigator } from '../screens/notifications';
 export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
+export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

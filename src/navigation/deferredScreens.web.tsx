@@ -30,6 +30,11 @@ export const WebEditorScreen = deferredScreen(() => loadReader().then((module) =
 export const WebPreviewScreen = deferredScreen(() => loadReader().then((module) => module.WebPreviewScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
+// Blog screens draw static pages with the reader's HTML engine, so they share its chunk.
+export const PublicationRootScreen = deferredScreen(() => loadReader().then((module) => module.PublicationRootScreen));
+export const PublicationSeriesScreen = deferredScreen(() =>
+  loadReader().then((module) => module.PublicationSeriesScreen),
+);
 
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });

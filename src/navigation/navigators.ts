@@ -5,5 +5,4 @@ export { HomeStackNavigator } from './HomeStackNavigator';
 export { Router } from './Router';
 export { HomeTopNavigator } from '../screens/home';
 export { NotificationsTabNavigator } from '../screens/notifications';
-export { PublicationTopTabNavigator } from '../screens/placeholders';
 export { SearchTopNavigator } from '../screens/search';

@@ -134,6 +134,8 @@ export type WebPreviewRouteParams = { previewId: string; commentId?: string };
 
 export type SeriesRouteParams = { seriesSlug: string; username: string; domain: string };
 
+export type StaticPageRouteParams = { pageEndpoint: string };
+
 export type TagFeedRouteParams = { slug: string };
 
 export type PublicationRouteParams = { domain: string; username: string };

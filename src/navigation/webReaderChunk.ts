@@ -8,3 +8,4 @@ export { NotificationsTabNavigator } from '../screens/notifications';
 // The editor and the preview share the web-view rules and addresses with the post page.
 export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
+export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';

@@ -1,3 +1,4 @@
+import { addBlogShowcase } from './blogShowcase';
 import { createCore, type DataSetOptions } from './core';
 import { addExtras } from './extras';
 import { applyArticleBodies } from './longArticle';
@@ -32,6 +33,8 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   applyArticleBodies(core, settings.assetOrigin);
   const people = createPeople(core, settings);
   const postsData = createPostsData(core, settings.assetOrigin, settings.longReadResponses);
+  // Before the extras post, which stays the last of all.
+  addBlogShowcase(core, people, postsData.blogsById, settings.assetOrigin);
   addExtras(core, people.widgets, settings.assetOrigin);
   const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
   return { ...core, ...people, ...postsData, unlistedPosts };

@@ -15,7 +15,11 @@ type Query = {
   params?: string;
 };
 
-const SUFFIX = '.inkwharf.blog';
+/** The blog-domain suffix the app of this data set uses: the web build's blogs live under loopback. */
+function blogSuffix(db: DataSet): string {
+  const origin = new URL(db.commentOrigin);
+  return origin.hostname === 'localhost' ? `.blogs.localhost:${origin.port}` : '.inkwharf.blog';
+}
 const SEARCHED: Record<string, string[]> = {
   posts: ['title', 'authorName', 'slug', 'brief'],
   users: ['name', 'username'],
@@ -24,6 +28,7 @@ const SEARCHED: Record<string, string[]> = {
 };
 
 function indexes(db: DataSet): Record<string, IndexRecord[]> {
+  const SUFFIX = blogSuffix(db);
   const domainOf = (blogId: string | null) => {
     const blog = db.blogs.find((b) => b._id === blogId);
     return blog ? (blog.domain ?? `${blog.username}${SUFFIX}`) : '';

@@ -3,10 +3,7 @@ import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen'
 
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 
-// Profiles and blogs
-export const PublicationRootScreen = RoutePlaceholderScreen;
-export const PublicationSeriesScreen = RoutePlaceholderScreen;
+// Profiles and blogs (the blog screens are registered from src/screens/publication)
 export const ProfileScreen = RoutePlaceholderScreen;
 export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
 export const ProfileReportScreen = RoutePlaceholderScreen;
-export const PublicationTopTabNavigator = RoutePlaceholderScreen;

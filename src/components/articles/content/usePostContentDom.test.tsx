@@ -7,7 +7,7 @@ import WebEngine from '../engine/WebEngine';
 import { usePostContentDom, type PostContentDom } from './usePostContentDom';
 import { useStaticPageDom } from './useStaticPageDom';
 
-type Seen = { dom: PostContentDom | null };
+type Seen = { dom: PostContentDom | null; failed?: true };
 
 function Probe({ html, wrap, seen }: { html: string | null; wrap?: boolean; seen: Seen[] }) {
   seen.push(usePostContentDom(html, wrap));
@@ -58,7 +58,7 @@ describe('the post content document', () => {
     return null;
   }
 
-  test('Given a static page whose request fails, Then its document stays null', async () => {
+  test('Given a static page whose request fails, Then its document stays null and it says it failed', async () => {
     platform.fail(/\/static\//, { status: 500 });
     const seen: Seen[] = [];
     renderWithProviders(
@@ -66,8 +66,7 @@ describe('the post content document', () => {
         <StaticProbe seen={seen} />
       </WebEngine>,
     );
-    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(seen.at(-1)?.failed).toBe(true));
     expect(seen.every((s) => s.dom === null)).toBe(true);
   });
 

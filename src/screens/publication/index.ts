@@ -1,0 +1,3 @@
+export { PublicationRootScreen } from './PublicationRootScreen';
+export { PublicationSeriesScreen } from './PublicationSeriesScreen';
+export { PublicationTopTabNavigator } from './PublicationTopTabNavigator';
