@@ -4,13 +4,11 @@ import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen'
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 export { NotificationsTabNavigator } from './nestedNavigators';
 export { NotificationHandler } from './signedInWrappers';
+export { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../profile';
 
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;
 export const PublicationSeriesScreen = RoutePlaceholderScreen;
-export const ProfileScreen = RoutePlaceholderScreen;
-export const HomeMoreOptionsBottomSheet = RoutePlaceholderScreen;
-export const ProfileReportScreen = RoutePlaceholderScreen;
 export const PublicationTopTabNavigator = RoutePlaceholderScreen;
 // Account and writing
 export const WebEditorScreen = RoutePlaceholderScreen;
