@@ -27,7 +27,7 @@ export function UserSocialIcons({ socialMediaLinks }: Props) {
       </Text>
       <View style={{ marginTop: space.xl, gap: space['3xl'] }}>
         {rows.map((row, index) => (
-          <View key={index} testID="social row" style={{ flexDirection: 'row', justifyContent: 'center' }}>
+          <View key={index} testID="social-row" style={{ flexDirection: 'row', justifyContent: 'center' }}>
             {row.map((button) => (
               <Pressable
                 key={button.service}
