@@ -121,7 +121,10 @@ export function createProfiles(core: Core, people: People, responses: DbResponse
   const question = posts.find((p) => p.type === 'question');
   const newest = Date.UTC(2026, 11, 21, 9, 0, 0);
   users.slice(0, 10).forEach((u, i) => {
-    const response = responses.find((r, k) => k >= i * 3 && Boolean(posts.find((p) => p._id === r.postId && p.blogId)));
+    // On someone else's post, so its title is not also one of the user's own articles.
+    const response = responses.find(
+      (r, k) => k >= i * 3 && Boolean(posts.find((p) => p._id === r.postId && p.blogId && p.authorId !== u._id)),
+    );
     const commented = response && posts.find((p) => p._id === response.postId);
     if (commented && response) {
       people.activities.push(
