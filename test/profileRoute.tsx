@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type InitialState,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -68,5 +69,5 @@ export const renderProfile = (username: string, options: { store: Store; online?
   renderProfileRoutes([{ name: AppRootRoutes.PROFILE_SCREEN, params: { username } }], options);
 
 /** The route names of the root stack, bottom first. */
-export const rootPath = (ref: { getRootState: () => { routes: { name: string }[] } }): string[] =>
-  ref.getRootState().routes.map((r) => r.name);
+export const rootPath = (ref: NavigationContainerRefWithCurrent<ParamListBase>): string[] =>
+  ref.getRootState()?.routes.map((r) => r.name) ?? [];
