@@ -13,6 +13,7 @@ import { articleActionJourneys } from './journeys/articleActions';
 import { commentEditorJourneys } from './journeys/commentEditor';
 import { commentJourneys } from './journeys/comments';
 import { feedJourneys } from './journeys/feed';
+import { profileJourneys } from './journeys/profile';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { lookAndFeelJourneys } from './journeys/lookAndFeel';
 import { oddPostJourneys } from './journeys/oddPosts';
@@ -44,6 +45,7 @@ async function main() {
     ...commentJourneys,
     ...commentEditorJourneys,
     ...searchJourneys,
+    ...profileJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,
     ...audioJourneys,

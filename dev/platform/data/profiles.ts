@@ -116,11 +116,11 @@ export function createProfiles(core: Core, people: People, responses: DbResponse
   people.teamMembers.set(teamA._id, [writer._id]);
   people.teamMembers.set(teamB._id, [writer._id]);
 
-  // The newest activity of the reader's own and the first authors' profiles: a comment and a
+  // The newest activity of every seeded profile: a comment and a
   // reply (each with the stamp of the response), and a comment on a question post.
   const question = posts.find((p) => p.type === 'question');
   const newest = Date.UTC(2026, 11, 21, 9, 0, 0);
-  users.slice(0, 10).forEach((u, i) => {
+  users.forEach((u, i) => {
     // On someone else's post, so its title is not also one of the user's own articles.
     const response = responses.find(
       (r, k) => k >= i * 3 && Boolean(posts.find((p) => p._id === r.postId && p.blogId && p.authorId !== u._id)),

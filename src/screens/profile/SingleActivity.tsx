@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
 import { ActivityBaseCard } from './ActivityBaseCard';
@@ -18,11 +19,8 @@ export function SingleActivity({ activity }: { activity: Activity }) {
     });
   }, [activity, navigation]);
   return (
-    <ActivityBaseCard
-      icon={kind?.icon}
-      label={kind?.label}
-      title={activity.post?.title ?? ''}
-      onPressItem={handlePress}
-    />
+    <View testID={`activity ${activity.type}`}>
+      <ActivityBaseCard icon={kind?.icon} label={kind?.label} title={activity.post?.title ?? ''} onPressItem={handlePress} />
+    </View>
   );
 }
