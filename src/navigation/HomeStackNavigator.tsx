@@ -4,11 +4,8 @@ import React, { useMemo } from 'react';
 import { AudioOverlay } from '../components/articles/audio';
 import {
   DraftScreen,
-  HomeMoreOptionsBottomSheet,
   NotificationHandler,
   NotificationsTabNavigator,
-  ProfileReportScreen,
-  ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
   WebEditorScreen,
@@ -20,6 +17,9 @@ import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
+  HomeMoreOptionsBottomSheet,
+  ProfileReportScreen,
+  ProfileScreen,
   SettingsNavigator,
   WebPostScreen,
 } from './deferredScreens';

@@ -3,6 +3,7 @@ export { ArticleNavigator } from './ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { BlogSelectorBottomSheet, ControlCenterScreen, DownloadScreen, SettingsNavigator } from './accountChunk';
 export { WebPostScreen } from '../screens/post';
+export { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../screens/profile';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -20,6 +20,12 @@ export const BlogSelectorBottomSheet = deferredScreen(() =>
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
 // A blog's post page opens only from another web page, which the web build's iframe cannot follow.
 export const WebPostScreen = deferredScreen(() => loadReader().then((module) => module.WebPostScreen));
+// Profiles draw the about-me text with the reader's HTML engine and report with its form.
+export const ProfileScreen = deferredScreen(() => loadReader().then((module) => module.ProfileScreen));
+export const HomeMoreOptionsBottomSheet = deferredScreen(() =>
+  loadReader().then((module) => module.HomeMoreOptionsBottomSheet),
+);
+export const ProfileReportScreen = deferredScreen(() => loadReader().then((module) => module.ProfileReportScreen));
 
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });

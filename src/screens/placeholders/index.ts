@@ -4,7 +4,6 @@ import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen'
 export { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
 export { NotificationsTabNavigator } from './nestedNavigators';
 export { NotificationHandler } from './signedInWrappers';
-export { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../profile';
 
 // Profiles and blogs
 export const PublicationRootScreen = RoutePlaceholderScreen;
