@@ -31,10 +31,14 @@ async function openAuthorProfile(page: Page, origin: string): Promise<string> {
   await page.goto(origin);
   await page.locator(CARD).first().waitFor({ timeout: 30000 });
   const author = await until(async () => {
+    const width = page.viewportSize()?.width ?? 400;
     for (const card of await page.locator(`${CARD} >> visible=true`).all()) {
+      // The feed's pager keeps the neighbouring tabs' cards beside the window.
+      const box = await card.boundingBox();
+      if (!box || box.x < 0 || box.x >= width) continue;
       const row = card.locator('[data-testid="user-profile"]').first();
-      const name = (await row.innerText().catch(() => '')).trim();
-      if (name && !name.includes(ada.name)) return { row, name };
+      const name = ((await row.getAttribute('aria-label').catch(() => null)) ?? '').trim();
+      if (name && name !== ada.name) return { row, name };
     }
     return null;
   }, "a card by someone else");
@@ -48,7 +52,7 @@ export const profileJourneys: Journey[] = [
     name: "a post card's author opens their profile: the card, the sections and the activity",
     run: async ({ page, origin }) => {
       const name = await openAuthorProfile(page, origin);
-      await page.locator(`[data-testid="user info"] >> visible=true >> text=${name.split('\n')[0]}`).first().waitFor({ timeout: 5000 });
+      await page.locator(`[data-testid="user info"] >> visible=true >> text=${name}`).first().waitFor({ timeout: 5000 });
       for (const id of ['location card', 'share profile button', 'follow user button', 'recent activities', 'profile more button'])
         await visibleTestId(page, id).waitFor({ timeout: 10000 });
       await visibleTestId(page, 'activity post.responded').waitFor({ timeout: 15000 });
