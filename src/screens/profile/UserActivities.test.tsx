@@ -28,6 +28,13 @@ async function openProfile(username: string) {
 }
 
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('recent activity list'), 'onEndReached'));
+let offset = 0;
+/** The reader scrolls on to the end, as opposed to the list re-measuring itself. */
+const scrollToEnd = async () => {
+  offset += 500;
+  act(() => fireEvent.scroll(screen.getByTestId('recent activity list'), { nativeEvent: { contentOffset: { x: 0, y: offset } } }));
+  await reachEnd();
+};
 const joinedRow = () => screen.queryByText('Joined Inkwharf');
 
 describe('what an activity opens', () => {
@@ -85,8 +92,14 @@ describe('the timeline footer', () => {
       await waitFor(() => expect(pagesAsked(ACTIVITY)).toHaveLength(page + 1));
     }
     expect(await screen.findByText('Joined Inkwharf')).toBeOnTheScreen();
+    // The list telling its end again by itself asks for nothing; the reader's scroll does.
     await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(ACTIVITY)).toEqual([0, 1, 2, 3, 4]);
+    await scrollToEnd();
     await waitFor(() => expect(pagesAsked(ACTIVITY)).toEqual([0, 1, 2, 3, 4, 5]));
+    await scrollToEnd();
+    await waitFor(() => expect(pagesAsked(ACTIVITY)).toEqual([0, 1, 2, 3, 4, 5, 6]));
     expect(joinedRow()).toBeOnTheScreen();
   });
 
@@ -105,7 +118,7 @@ describe('the timeline footer', () => {
 });
 
 describe('a page that fails', () => {
-  test('keeps the loaded days, and the next end asks for the same page again', async () => {
+  test('keeps the loaded days, and the next end the reader scrolls to asks for the same page again', async () => {
     layRowsOutAsCards(2000);
     const { post } = postOf('actc0');
     platform.fail({ method: 'GET', path: ACTIVITY }, { delayMs: 1 }, 1);
@@ -117,6 +130,8 @@ describe('a page that fails', () => {
     expect(screen.getAllByText(post.title).length).toBeGreaterThan(0);
     expect(joinedRow()).toBeNull();
     await reachEnd();
+    expect(pagesAsked(ACTIVITY)).toEqual([0, 1]);
+    await scrollToEnd();
     await waitFor(() => expect(pagesAsked(ACTIVITY)).toEqual([0, 1, 1]));
     expect(screen.getAllByText(post.title).length).toBeGreaterThan(0);
   });

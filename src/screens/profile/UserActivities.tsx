@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecentActivityGroup, UserProfile } from '../../api/types/profile';
@@ -55,6 +55,22 @@ export const UserActivities = memo(function UserActivities({ user, refreshUser }
     ),
   );
 
+  // A short list is always at its end, and the list says so after every layout: past the end, or
+  // after a failed page, another page is asked for only once the reader has scrolled again.
+  const [armed, setArmed] = useState(false);
+  if (armed && cache.fetchingMore) setArmed(false);
+  const waitsForScroll = ended || cache.failedPage !== null;
+  const lastOffset = useRef(0);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const moved = Math.abs(y - lastOffset.current) > 1;
+      lastOffset.current = y;
+      if (moved && waitsForScroll) setArmed(true);
+    },
+    [waitsForScroll],
+  );
+
   const { onRefresh } = cache;
   const handlePull = useCallback(() => {
     void onRefresh();
@@ -74,14 +90,16 @@ export const UserActivities = memo(function UserActivities({ user, refreshUser }
       rows={rows}
       state={cache}
       keepListWhenEmpty
-      endless
-      retryAtEnd
+      endless={armed}
+      retryAtEnd={armed}
       skeleton={null}
       empty={<View />}
       footer={footer}
       renderItem={renderDay}
       ListHeaderComponent={<UserProfileInfo user={user} />}
       onPullToRefresh={handlePull}
+      onScroll={handleScroll}
+      scrollEventThrottle={100}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: bottom + space['9xl'] }}
       testID="recent activity list"
