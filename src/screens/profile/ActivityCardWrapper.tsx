@@ -17,13 +17,10 @@ export function ActivityCardWrapper({ date, isDashed = true, children }: Props) 
     <View style={styles.row}>
       <View style={{ width: COLUMN }}>
         {isDashed ? (
-          <View
-            testID="timeline line"
-            style={[
-              styles.line,
-              { left: calculateFontSize(30), borderColor: colors.primary },
-            ]}
-          />
+          // Android dashes only a border drawn on every side: a two-wide dashed box, cut to its left edge.
+          <View testID="timeline line" style={[styles.lineClip, { left: calculateFontSize(30) }]}>
+            <View style={[styles.line, { borderColor: colors.primary }]} />
+          </View>
         ) : null}
         <Text
           size="sm"
@@ -47,5 +44,6 @@ export function ActivityCardWrapper({ date, isDashed = true, children }: Props) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  line: { position: 'absolute', top: 0, bottom: 0, width: 0, borderLeftWidth: 1, borderStyle: 'dashed' },
+  lineClip: { position: 'absolute', top: 0, bottom: 0, width: 1, overflow: 'hidden' },
+  line: { flex: 1, width: 3, borderWidth: 1, borderStyle: 'dashed' },
 });
