@@ -50,13 +50,23 @@ async function openAuthorProfile(page: Page, origin: string): Promise<string> {
 export const profileJourneys: Journey[] = [
   {
     name: "a post card's author opens their profile: the card, the sections and the activity",
-    run: async ({ page, origin }) => {
+    run: async ({ page, origin, double }) => {
       const name = await openAuthorProfile(page, origin);
       await page.locator(`[data-testid="user info"] >> visible=true >> text=${name}`).first().waitFor({ timeout: 5000 });
       for (const id of ['location card', 'share profile button', 'follow user button', 'recent activities', 'profile more button'])
         await visibleTestId(page, id).waitFor({ timeout: 10000 });
       await visibleTestId(page, 'activity post.responded').waitFor({ timeout: 15000 });
       await page.getByText('Commented', { exact: true }).locator('visible=true').first().waitFor({ timeout: 5000 });
+      // Down to the day they joined, with one request per page and the one empty page.
+      const joined = page.getByText('Joined Inkwharf', { exact: true }).locator('visible=true').first();
+      await until(async () => {
+        if (await joined.isVisible()) return true;
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 1500);
+        return false;
+      }, 'the joined row');
+      const asked = (await double<{ path: string }[]>('requests')).filter((r) => r.path.endsWith('/recent-activity'));
+      if (asked.length > 8) throw new Error(`the activity was asked for ${asked.length} times`);
     },
   },
   {
