@@ -6,16 +6,15 @@ const prettier = require('eslint-config-prettier');
 /* global __dirname */
 const fs = require('fs');
 
-// Screen folders stay apart: what two features share lives in src/components or src/hooks. The
-// stand-in screens of routes still to come are the one folder any screen may use.
+// Screen folders stay apart: what two features share lives in src/components or src/hooks.
 const screenFeatures = fs
   .readdirSync(`${__dirname}/src/screens`, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'placeholders')
+  .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const screenZones = screenFeatures.map((feature) => ({
   target: `./src/screens/${feature}`,
   from: './src/screens',
-  except: [`./${feature}`, './placeholders'],
+  except: [`./${feature}`],
   message: 'Move what two screen folders share into src/components or src/hooks.',
 }));
 

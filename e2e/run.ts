@@ -14,6 +14,7 @@ import { articleActionJourneys } from './journeys/articleActions';
 import { commentEditorJourneys } from './journeys/commentEditor';
 import { commentJourneys } from './journeys/comments';
 import { feedJourneys } from './journeys/feed';
+import { profileJourneys } from './journeys/profile';
 import { profileSettingsJourneys } from './journeys/profileSettings';
 import { lookAndFeelJourneys } from './journeys/lookAndFeel';
 import { notificationJourneys } from './journeys/notifications';
@@ -47,6 +48,7 @@ async function main() {
     ...commentJourneys,
     ...commentEditorJourneys,
     ...searchJourneys,
+    ...profileJourneys,
     ...accountJourneys,
     ...profileSettingsJourneys,
     ...audioJourneys,

@@ -14,7 +14,7 @@ import { AppArticleRoutes, AppRootRoutes } from '../src/navigation/routes';
 import type { Store } from '../src/stores';
 import { toastConfig } from '../src/utils/toastConfig';
 import { renderWithProviders } from './renderWithProviders';
-import { RoutePlaceholderScreen } from '../src/components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -8,7 +8,7 @@ import { Store } from '../src/stores';
 import { toastConfig } from '../src/utils/toastConfig';
 
 import { AppRootRoutes, type AppRootRouteParams } from '../src/navigation/routes';
-import { RoutePlaceholderScreen } from '../src/components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { demoReaderRecord, signInAsDemoReader } from './fixtures';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { RoutePlaceholderScreen } from '../src/components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { AppRootRoutes, type AppRootRouteParams } from '../src/navigation/routes';
 import type { Store } from '../src/stores';
 import { toastConfig } from '../src/utils/toastConfig';

@@ -96,11 +96,12 @@ export const commentJourneys: Journey[] = [
       if (!users.length) throw new Error('the double named no likers');
       for (const user of users) await page.getByText(`@${user.username}`, { exact: true }).first().waitFor({ timeout: 10000 });
       await page.getByText(`@${users[0]!.username}`, { exact: true }).first().click();
-      // The profile is still a placeholder: it shows the record it was opened with.
-      await visible(page, 'placeholder-ProfileScreen').waitFor({ timeout: 10000 });
-      const shown = JSON.parse(await visible(page, 'route-params').innerText()) as unknown;
-      if (JSON.stringify(shown) !== JSON.stringify({ username: users[0]!.username }))
-        throw new Error(`the profile opened with ${JSON.stringify(shown)}`);
+      // The liker's own profile.
+      await visible(page, 'profile screen').waitFor({ timeout: 10000 });
+      await page
+        .locator(`[data-testid="user info"] >> visible=true >> text=${users[0]!.name}`)
+        .first()
+        .waitFor({ timeout: 10000 });
       if (await page.getByText('People who liked', { exact: true }).isVisible())
         throw new Error('the sheet is still shown over the profile');
     },

@@ -97,8 +97,8 @@ export const extrasJourneys: Journey[] = [
       const link = async (text: string) => (await scrollTo(page, `text="${text}"`, `the link "${text}"`)).click();
 
       await link("the author's profile");
-      await visible(page, '[data-testid="placeholder-ProfileScreen"]').waitFor({ timeout: 10000 });
-      await visible(page, `text=${profile.username}`).waitFor({ timeout: 5000 });
+      await visible(page, '[data-testid="profile screen"]').waitFor({ timeout: 10000 });
+      await visible(page, `[data-testid="user info"] >> text=${profile.name}`).waitFor({ timeout: 5000 });
       await page.goBack();
 
       await link(`${extrasTag.name} tag`);

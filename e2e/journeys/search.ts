@@ -64,12 +64,8 @@ export const searchJourneys: Journey[] = [
       await openSignedIn(page, origin);
       await search(page, person.name, 'People');
       await page.getByRole('button', { name: person.name, exact: true }).first().click();
-      // The profile screen (its stand-in while profiles are being built) for that person.
-      await visible(
-        page,
-        '[data-testid="placeholder-ProfileScreen"], [data-testid="profile screen"]',
-      ).waitFor({ timeout: 10000 });
-      await visible(page, `text=${person.username}`).waitFor({ timeout: 5000 });
+      await visible(page, '[data-testid="profile screen"]').waitFor({ timeout: 10000 });
+      await visible(page, `[data-testid="user info"] >> text=${person.name}`).waitFor({ timeout: 5000 });
     },
   },
   {

@@ -3,19 +3,17 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { AudioOverlay } from '../components/articles/audio';
-import {
-  HomeMoreOptionsBottomSheet,
-  ProfileReportScreen,
-  ProfileScreen,
-} from '../screens/placeholders';
 import { NotificationHandler } from '../push';
 import { UserInteractionProvider } from '../components/AppRatingPrompt';
 import {
   ArticleNavigator,
   BlogSelectorBottomSheet,
   DownloadScreen,
-  NotificationsTabNavigator,
   DraftScreen,
+  HomeMoreOptionsBottomSheet,
+  NotificationsTabNavigator,
+  ProfileReportScreen,
+  ProfileScreen,
   PublicationRootScreen,
   PublicationSeriesScreen,
   SettingsNavigator,

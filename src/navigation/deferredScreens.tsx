@@ -13,6 +13,7 @@ export { NotificationsTabNavigator } from '../screens/notifications';
 export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
 export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';
+export { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../screens/profile';
 
 /** Nothing to fetch on phones. */
 export function preloadDeferredScreens(): void {}

@@ -35,6 +35,12 @@ export const PublicationRootScreen = deferredScreen(() => loadReader().then((mod
 export const PublicationSeriesScreen = deferredScreen(() =>
   loadReader().then((module) => module.PublicationSeriesScreen),
 );
+// Profiles draw the about-me text with the reader's HTML engine and report with its form.
+export const ProfileScreen = deferredScreen(() => loadReader().then((module) => module.ProfileScreen));
+export const HomeMoreOptionsBottomSheet = deferredScreen(() =>
+  loadReader().then((module) => module.HomeMoreOptionsBottomSheet),
+);
+export const ProfileReportScreen = deferredScreen(() => loadReader().then((module) => module.ProfileReportScreen));
 
 const whenIdle = (work: () => void) => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });

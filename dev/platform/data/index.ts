@@ -4,9 +4,11 @@ import { addExtras } from './extras';
 import { applyArticleBodies } from './longArticle';
 import { createPeople } from './people';
 import { createPostsData } from './posts';
+import { createProfiles } from './profiles';
 import { createUnlistedPosts } from './unlistedPosts';
 
 export { DEMO_TOKEN } from './core';
+export { PROFILE_USERS } from './profiles';
 export { DEEP_POST_SLUG, HUGE_POST_FIRST_WORDS, HUGE_POST_SLUG, UNDRAWABLE_POST_SLUG } from './unlistedPosts';
 export type { DataSetOptions, DbBlog, DbPost, DbSeries, DbTag, DbUser } from './core';
 export type { DbNotification, DbReply, DbResponse } from './posts';
@@ -37,7 +39,8 @@ export function createDataSet(options: Partial<DataSetOptions> = {}) {
   addBlogShowcase(core, people, postsData.blogsById, settings.assetOrigin);
   addExtras(core, people.widgets, settings.assetOrigin);
   const unlistedPosts = createUnlistedPosts(core, settings.assetOrigin);
-  return { ...core, ...people, ...postsData, unlistedPosts };
+  const profiles = createProfiles(core, people, postsData.responses);
+  return { ...core, ...people, ...postsData, unlistedPosts, ...profiles };
 }
 
 export type DataSet = ReturnType<typeof createDataSet>;

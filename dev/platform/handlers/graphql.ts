@@ -10,8 +10,11 @@ const db = () => platform.db;
 const WEEK_MS = 7 * 86400000;
 const NOW = Date.UTC(2026, 11, 20, 12, 0, 0);
 
+// The profile-only people and blogs are found by the profile query besides the usual ones.
+const everyone = () => [...db().users, ...db().profileUsers];
+
 function profileOf(user: DbUser, viewer: DbUser | null, first: number, after: string | null) {
-  const blogs = db().blogs.filter(
+  const blogs = [...db().blogs, ...db().profileBlogs].filter(
     (b) => b.authorId === user._id || (db().teamMembers.get(b._id) ?? []).includes(user._id),
   );
   const start = after ? Math.max(0, blogs.findIndex((b) => b._id === after) + 1) : 0;
@@ -29,9 +32,9 @@ function profileOf(user: DbUser, viewer: DbUser | null, first: number, after: st
         name: b.badge.displayName,
         suppressed: false,
       })),
-    bio: { __typename: 'Content', html: `<p>${user.bioMarkdown}</p>` },
+    bio: { __typename: 'Content', html: user.bioMarkdown ? `<p>${user.bioMarkdown}</p>` : '' },
     following: Boolean(viewer?.following.includes(user._id)),
-    deactivated: false,
+    deactivated: db().deactivatedUsers.has(user._id),
     followersCount: user.numFollowers,
     followingsCount: user.numFollowing,
     id: user._id,
@@ -40,7 +43,7 @@ function profileOf(user: DbUser, viewer: DbUser | null, first: number, after: st
     publications: {
       __typename: 'UserPublicationsConnection',
       edges: page.map((b) => {
-        const owner = db().users.find((u) => u._id === b.authorId) as DbUser;
+        const owner = everyone().find((u) => u._id === b.authorId) as DbUser;
         return {
           __typename: 'UserPublicationsEdge',
           cursor: b._id,
@@ -87,7 +90,7 @@ function profileOf(user: DbUser, viewer: DbUser | null, first: number, after: st
 
 export const graphqlHandlers: RequestHandler[] = [
   graphql.query('GetUserQuery', ({ request, variables }) => {
-    const user = db().users.find((u) => u.username === variables.username);
+    const user = everyone().find((u) => u.username === variables.username);
     const first = Math.min(Number(variables.first) || 10, 20);
     return HttpResponse.json({
       data: {
@@ -136,7 +139,7 @@ export const graphqlHandlers: RequestHandler[] = [
         errors: [{ message: 'You must be signed in to follow people' }],
         data: null,
       });
-    const target = db().users.find(
+    const target = everyone().find(
       (u) => u._id === variables.userId || (variables.username && u.username === variables.username),
     );
     if (!target) return HttpResponse.json({ errors: [{ message: 'User not found' }], data: null });

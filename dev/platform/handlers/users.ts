@@ -372,7 +372,8 @@ const blogsAndProfiles: RequestHandler[] = [
     return HttpResponse.json({ posts });
   }),
   http.get('*/api/profile/:username/recent-activity', ({ request, params }) => {
-    const user = userByName(param(params.username));
+    const name = param(params.username);
+    const user = userByName(name) ?? db().profileUsers.find((u) => u.username === name);
     if (!user) return notFound('User');
     const page = Number(new URL(request.url).searchParams.get('page') ?? '0') || 0;
     const items = db()
@@ -389,6 +390,7 @@ const blogsAndProfiles: RequestHandler[] = [
         {
           _id: a._id,
           type: a.type,
+          ...(a.responseStamp ? { responseStamp: a.responseStamp } : {}),
           post: post && {
             title: post.title,
             type: post.type,

@@ -40,6 +40,8 @@ export function useRouteSheet(goBack: () => void): RouteSheetControl {
 type Props = Omit<RouteSheetControl, 'markLeft'> & {
   title: string;
   snapPoints: (string | number)[];
+  /** The snap point the sheet opens at (the second by default). */
+  index?: number;
   /** The label and test id of the press outside the sheet, which closes it. */
   outsideLabel: string;
   outsideTestID: string;
@@ -55,6 +57,7 @@ export function RouteSheet({
   close,
   title,
   snapPoints,
+  index = 1,
   outsideLabel,
   outsideTestID,
   containerStyle,
@@ -73,7 +76,7 @@ export function RouteSheet({
       />
       <BottomSheet
         ref={sheet as never}
-        index={1}
+        index={index}
         snapPoints={snapPoints}
         enablePanDownToClose
         onClose={pop}

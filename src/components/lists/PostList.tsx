@@ -40,6 +40,11 @@ export type PostListProps<T> = Omit<FlashListProps<T>, OwnedProps | 'keyExtracto
   retryAtEnd?: boolean;
   /** Lists whose platform never says "the end": keep asking at the end, and show no end text. */
   endless?: boolean;
+  /**
+   * The list stays drawn without rows (its header carries content of its own): the list's states
+   * then show only in its footer, and a first page that failed waits for pull-to-refresh.
+   */
+  keepListWhenEmpty?: boolean;
   /** Around the empty, failed and offline states. */
   stateStyle?: StyleProp<ViewStyle>;
   /** Taps on the empty and failed states put the keyboard away (lists under a search bar). */
@@ -70,6 +75,7 @@ export function PostList<T extends { _id: string }>({
   offlineRetry = false,
   retryAtEnd = false,
   endless = false,
+  keepListWhenEmpty = false,
   stateStyle,
   dismissKeyboard = false,
   onPullToRefresh,
@@ -102,7 +108,7 @@ export function PostList<T extends { _id: string }>({
     void fetchMore();
   }, [hasRows, loading, endReached, endless, failedPage, retryAtEnd, fetchMore]);
 
-  if (!hasRows) {
+  if (!hasRows && !keepListWhenEmpty) {
     const Wrap = dismissKeyboard ? DismissKeyboard : View;
     if (offline) {
       return (
@@ -124,8 +130,8 @@ export function PostList<T extends { _id: string }>({
   }
 
   let listFooter: ReactElement | null = null;
-  if (hasRows) {
-    if (failedPage && !offline) listFooter = <LoadFailedView retry={retry} message="" style={footerStyle} />;
+  if (hasRows || keepListWhenEmpty) {
+    if (failedPage && !offline && hasRows) listFooter = <LoadFailedView retry={retry} message="" style={footerStyle} />;
     else if (footer !== undefined) listFooter = footer;
     else if (!endless) {
       listFooter = (

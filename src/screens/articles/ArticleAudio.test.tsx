@@ -15,7 +15,7 @@ import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
 import { ScrollerProvider, useScrollFeature } from '../../providers/ScrollerProvider';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { Analytics } from '../../utils/analytics';
-import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { ArticleNavigator } from '../../navigation/ArticleNavigator';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 

@@ -14,7 +14,7 @@ import { netStatus } from '../../utils/netStatus';
 import { resolvePublicationDomain } from '../../utils/postUrls';
 import { toastConfig } from '../../utils/toastConfig';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { ArticleNavigator } from '../../navigation/ArticleNavigator';
 import { TRenderEngine } from '@native-html/render';
 

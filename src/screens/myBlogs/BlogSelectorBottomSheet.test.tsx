@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import type { Store } from '../../stores';
-import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { toastConfig } from '../../utils/toastConfig';
 import { BlogSelectorBottomSheet } from './BlogSelectorBottomSheet';
 

@@ -8,7 +8,7 @@ import { renderWritingRoute } from '@test/writingRoutes';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { RoutePlaceholderScreen } from '../../components/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { AppArticleRoutes, AppRootRoutes } from '../../navigation/routes';
 import type { Store } from '../../stores';
 import { memoryCookieStore } from '../../utils/cookies/memoryCookieStore';

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppArticleRoutes, AppRootRoutes } from '../../../navigation/routes';
-import { RoutePlaceholderScreen } from '../../RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';
 import { DEFAULT_ARTICLE_COVER, resizeImage } from '../../../utils/images';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppRootRoutes } from '../../../navigation/routes';
-import { RoutePlaceholderScreen } from '../../RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '@test/RoutePlaceholderScreen';
 import { blogOf, pickPost, urlOf, type DbPost } from '@test/articles';
 import type { Store } from '../../../stores';
 import { cleanUpStores, makeStore, signIn } from '@test/stores';

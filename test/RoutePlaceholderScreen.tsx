@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useThemeContext } from '../ui';
+import { useThemeContext } from '../src/ui';
 
 function describeParams(params: unknown): string {
   if (params === undefined || params === null) return 'No parameters';
@@ -13,7 +13,7 @@ function describeParams(params: unknown): string {
   }
 }
 
-/** Stands in for a screen still to be built: names its route and shows what it was given. */
+/** A landing screen for routes a test navigates to: names its route and shows what it was given. */
 export function RoutePlaceholderScreen() {
   const route = useRoute();
   const { colors } = useThemeContext();

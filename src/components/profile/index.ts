@@ -1,0 +1,12 @@
+export { AvailableFor } from './AvailableFor';
+export { UserAboutMe } from './UserAboutMe';
+export { UserCard } from './UserCard';
+export { UserLocationCard } from './UserLocationCard';
+export { UserProfileFollowButton } from './UserProfileFollowButton';
+export { UserProfileInfo } from './UserProfileInfo';
+export { UserPublicationCard } from './UserPublicationCard';
+export { UserPublicationList } from './UserPublicationList';
+export { UserSocialIcons } from './UserSocialIcons';
+export { UserTechStack } from './UserTechStack';
+export { orderPublications, publicationName, publicationRoute } from './publicationOrder';
+export { socialButtons, socialButtonsPerRow, socialRows } from './socialLinks';

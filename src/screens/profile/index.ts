@@ -1,0 +1,3 @@
+export { HomeMoreOptionsBottomSheet } from './HomeMoreOptionsBottomSheet';
+export { ProfileReportScreen } from './ProfileReportScreen';
+export { ProfileScreen } from './ProfileScreen';
