@@ -22,13 +22,31 @@ const leftOutModule = path.join(__dirname, 'config', 'sentryLeftOut.js');
 const ramdaUsed = path.join(__dirname, 'config', 'ramdaUsed.js');
 const fromHtmlEngine = (origin) => origin.split(path.sep).join('/').includes('/node_modules/@native-html/');
 
+// The SDK's indexes re-export instrumentation for server frameworks, databases, AI clients, Node's
+// http module and web routers; nothing on a phone or in a browser without those calls it, and its
+// names stay undefined here.
+const UNUSED_SDK_PARTS = [
+  /\/node_modules\/@sentry\/core\/build\/[^/]+\/tracing\/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|workers-ai)\//,
+  /\/node_modules\/@sentry\/core\/build\/[^/]+\/integrations\/((mcp-server|express|http)\/|(supabase|postgresjs)\.js$)/,
+  /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/.*|tanstackrouter\.js)$/,
+];
+const unusedSdkPart = path.join(__dirname, 'config', 'sentryUnusedParts.js');
+const isUnusedSdkPart = (filePath) => {
+  const slashed = filePath.split(path.sep).join('/');
+  return UNUSED_SDK_PARTS.some((pattern) => pattern.test(slashed));
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: leftOutModule };
   if (moduleName === 'ramda' && fromHtmlEngine(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ramdaUsed };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isUnusedSdkPart(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: unusedSdkPart };
+  }
+  return resolution;
 };
 
 module.exports = config;
