@@ -28,21 +28,24 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-// Both moments are the page's own: the press as the page gets it, and the first animation frame
-// in which the editor page in the frame has loaded. Playwright's own waits stay out of the figure.
+// Both moments are the page's own: the press as the page gets it, and the frame's load event for
+// the editor page, as the tab's figure is its own load event. Playwright's own waits stay out of it.
 const ARM_PROBE = `(() => {
   window.__editorProbe = null;
-  const loaded = () => [...document.querySelectorAll('iframe[title="web view"]')].some((frame) => {
+  const isEditorPage = (frame) => {
     const doc = frame.contentDocument;
-    return !!doc && doc.readyState === 'complete' && doc.location.pathname === ${JSON.stringify(EDITOR_PATH)} && !!doc.querySelector('main');
-  });
+    return !!doc && doc.location.pathname === ${JSON.stringify(EDITOR_PATH)} && !!doc.querySelector('main');
+  };
   document.addEventListener('click', () => {
     const pressed = performance.now();
-    const check = () => {
-      if (loaded()) window.__editorProbe = performance.now() - pressed;
-      else requestAnimationFrame(check);
+    // Load events do not bubble, but a listener on the document catches a frame's on the way down.
+    const onLoad = (event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLIFrameElement) || frame.title !== 'web view' || !isEditorPage(frame)) return;
+      window.__editorProbe = performance.now() - pressed;
+      document.removeEventListener('load', onLoad, true);
     };
-    check();
+    document.addEventListener('load', onLoad, true);
   }, { capture: true, once: true });
 })()`;
 

@@ -15,13 +15,9 @@ const REPORT_OFFLINE_UNTIL_TOLD = `
   Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: function () { return undefined; } });
 `;
 
-/** The walkthrough opens the signed-out stack (its own slides, or its stand-in). */
+/** The walkthrough's slides show: the signed-out stack is up. */
 async function expectSignedOutStack(page: Page) {
-  await page
-    .getByText('Read the best stories from the Dev Community')
-    .or(page.getByTestId('placeholder-WalkthroughScreen'))
-    .first()
-    .waitFor({ timeout: 20000 });
+  await page.getByText('Read the best stories from the Dev Community').first().waitFor({ timeout: 20000 });
   if (await page.locator('[data-testid="tab-My Feed"]').count()) {
     throw new Error('the bottom tabs show although nobody is signed in');
   }

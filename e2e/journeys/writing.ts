@@ -140,7 +140,7 @@ export const writingJourneys: Journey[] = [
       await editor.click('#editor-preview');
       const preview = await loadedFrame(page, `/preview/${newest!._id}`);
       await preview.click('#preview-blog');
-      await visibleTestId(page, 'placeholder-Publication').waitFor({ timeout: 10000 });
+      await visibleTestId(page, 'publication screen').waitFor({ timeout: 10000 });
     },
   },
 ];
