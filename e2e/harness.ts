@@ -33,11 +33,18 @@ export const visibleTestId = (page: Page, testId: string) =>
 /** The post itself, not its side calls (tags, bookmark status, more from the author). */
 export const isPostAnswer = (response: Response) => {
   const url = new URL(response.url());
-  return response.request().method() === 'GET' && url.pathname.startsWith('/api/post/') && url.searchParams.has('domain');
+  return (
+    response.request().method() === 'GET' &&
+    url.pathname.startsWith('/api/post/') &&
+    url.searchParams.has('domain')
+  );
 };
 
 /** Signs the demo reader in, taps the feed's first card and waits for its article; the post as sent. */
-export async function openFirstArticle<T = { _id: string; title: string }>(page: Page, origin: string): Promise<T> {
+export async function openFirstArticle<T = { _id: string; title: string }>(
+  page: Page,
+  origin: string,
+): Promise<T> {
   await storeToken(page);
   await page.goto(origin);
   const card = page.locator(CARD).first();
@@ -61,6 +68,28 @@ export async function until<T>(
     if (value) return value;
     if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Presses a button until the screen it opens shows. A press that lands while the screen below is
+ * still settling on a busy machine can be lost; a second press is what a reader would do, and
+ * pressing a button whose screen is already opening only opens it once.
+ */
+export async function pressUntilShown(
+  page: Page,
+  button: string,
+  screen: string,
+  timeoutMs = 30000,
+): Promise<void> {
+  const shown = visibleTestId(page, screen);
+  const deadline = Date.now() + timeoutMs;
+  while (!(await shown.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`"${screen}" did not show after pressing "${button}"`);
+    await visibleTestId(page, button)
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await shown.waitFor({ timeout: 5000 }).catch(() => undefined);
   }
 }
 

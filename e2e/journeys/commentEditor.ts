@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import { createDataSet } from '../../dev/platform/data';
-import { storeToken, until, visibleTestId, type Journey, type JourneyContext } from '../harness';
+import {
+  pressUntilShown,
+  storeToken,
+  until,
+  visibleTestId,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
 import { drawnResponseCards } from './comments';
 
 type Written = { kind: string; content?: string; responseId?: string; postId?: string };
@@ -40,8 +47,7 @@ async function openComments(page: Page, origin: string) {
   await page.getByRole('tab', { name: 'Latest', exact: true }).click();
   await page.getByRole('button', { name: discussed.title, exact: true }).first().click({ timeout: 15000 });
   await visible(page, 'article screen').waitFor({ timeout: 15000 });
-  await visible(page, 'article comments button').click();
-  await visible(page, 'comment screen').waitFor({ timeout: 15000 });
+  await pressUntilShown(page, 'article comments button', 'comment screen');
 }
 
 async function openEditorFromAddButton(page: Page) {
@@ -52,7 +58,10 @@ async function openEditorFromAddButton(page: Page) {
 const field = (page: Page) => visible(page, 'comments input');
 
 async function written(double: JourneyContext['double'], kind: string): Promise<Written> {
-  return until(async () => (await double<Written[]>('writes')).find((w) => w.kind === kind), `the ${kind} write`);
+  return until(
+    async () => (await double<Written[]>('writes')).find((w) => w.kind === kind),
+    `the ${kind} write`,
+  );
 }
 
 export const commentEditorJourneys: Journey[] = [
@@ -66,7 +75,8 @@ export const commentEditorJourneys: Journey[] = [
       await visible(page, 'comments input post button').click();
       await visible(page, 'comment editor screen').waitFor({ state: 'hidden', timeout: 10000 });
       const write = await written(double, 'response.add');
-      if (write.content !== 'A fine read from start to end') throw new Error(`sent ${JSON.stringify(write.content)}`);
+      if (write.content !== 'A fine read from start to end')
+        throw new Error(`sent ${JSON.stringify(write.content)}`);
       // The top card on screen, not the first in the page: the list recycles its cards.
       await until(async () => {
         const [top] = await drawnResponseCards(page);
@@ -82,7 +92,10 @@ export const commentEditorJourneys: Journey[] = [
       await replyCard.getByText('Reply', { exact: true }).first().click({ timeout: 15000 });
       await visible(page, 'comment editor screen').waitFor({ timeout: 10000 });
       // The field starts with the reply's author as an "@" word.
-      const start = await until(async () => (await field(page).inputValue()) || null, 'the prefilled mention');
+      const start = await until(
+        async () => (await field(page).inputValue()) || null,
+        'the prefilled mention',
+      );
       const username = start.trim().replace(/^@/, '');
       if (!replyAuthors.has(username)) throw new Error(`the field starts with ${JSON.stringify(start)}`);
       await field(page).click();
@@ -136,7 +149,10 @@ export const commentEditorJourneys: Journey[] = [
       await page.keyboard.type('Written on a train');
       await page.evaluate("window.__online = false; window.dispatchEvent(new Event('offline'));");
       await visible(page, 'comments input post button').click();
-      await page.locator('text=You are currently offline >> visible=true').first().waitFor({ timeout: 10000 });
+      await page
+        .locator('text=You are currently offline >> visible=true')
+        .first()
+        .waitFor({ timeout: 10000 });
       const shown = await field(page).inputValue();
       if (shown !== 'Written on a train') throw new Error(`the field reads ${JSON.stringify(shown)}`);
       await visible(page, 'comment editor screen').waitFor({ timeout: 2000 });

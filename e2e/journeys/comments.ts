@@ -1,11 +1,22 @@
 // The discussion in the web build: the comment list, liking a reply, and who liked a post.
 import type { Locator, Page, Response } from 'playwright-core';
 
-import { openFirstArticle, until, visibleTestId, type Journey, type JourneyContext } from '../harness';
+import {
+  openFirstArticle,
+  pressUntilShown,
+  until,
+  visibleTestId,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
 
 type Recorded = { method: string; url: string; body: unknown };
 type Sent = { _id: string; title: string; totalReactions?: number };
-export type SentResponse = { _id: string; author: { _id: string; name: string }; replies?: { _id: string }[] };
+export type SentResponse = {
+  _id: string;
+  author: { _id: string; name: string };
+  replies?: { _id: string }[];
+};
 type SentUser = { name: string; username: string };
 
 const visible = visibleTestId;
@@ -13,12 +24,10 @@ const visible = visibleTestId;
 const isGet = (path: RegExp) => (response: Response) =>
   response.request().method() === 'GET' && path.test(new URL(response.url()).pathname);
 
-
 /** From the reader, the comment screen and the first page the double answered. */
 export async function openComments(page: Page): Promise<SentResponse[]> {
-  const answer = page.waitForResponse(isGet(/^\/ajax\/responses$/), { timeout: 15000 });
-  await visible(page, 'article comments button').click();
-  await visible(page, 'comment screen').waitFor({ timeout: 15000 });
+  const answer = page.waitForResponse(isGet(/^\/ajax\/responses$/), { timeout: 30000 });
+  await pressUntilShown(page, 'article comments button', 'comment screen');
   const { responses } = (await (await answer).json()) as { responses: SentResponse[] };
   return responses;
 }
@@ -40,7 +49,9 @@ export async function drawnResponseCards(page: Page) {
 }
 
 async function sentTo(double: JourneyContext['double'], path: string) {
-  return (await double<Recorded[]>('requests')).filter((r) => r.method === 'POST' && new URL(r.url).pathname === path);
+  return (await double<Recorded[]>('requests')).filter(
+    (r) => r.method === 'POST' && new URL(r.url).pathname === path,
+  );
 }
 
 export const commentJourneys: Journey[] = [
@@ -76,7 +87,9 @@ export const commentJourneys: Journey[] = [
       if (all.length !== 1) throw new Error(`${all.length} reply like requests`);
       const body = sent[0]!.body as { count?: number; responseId?: string; replyId?: string };
       if (body.count !== 3) throw new Error(`reply like sent ${JSON.stringify(body)}`);
-      const pair = responses.some((r) => r._id === body.responseId && r.replies?.some((x) => x._id === body.replyId));
+      const pair = responses.some(
+        (r) => r._id === body.responseId && r.replies?.some((x) => x._id === body.replyId),
+      );
       if (!pair) throw new Error(`the like named no reply of its response: ${JSON.stringify(body)}`);
     },
   },
@@ -94,7 +107,8 @@ export const commentJourneys: Journey[] = [
       await page.getByText('People who liked', { exact: true }).first().waitFor({ timeout: 10000 });
       const { users } = (await (await likers).json()) as { users: SentUser[] };
       if (!users.length) throw new Error('the double named no likers');
-      for (const user of users) await page.getByText(`@${user.username}`, { exact: true }).first().waitFor({ timeout: 10000 });
+      for (const user of users)
+        await page.getByText(`@${user.username}`, { exact: true }).first().waitFor({ timeout: 10000 });
       await page.getByText(`@${users[0]!.username}`, { exact: true }).first().click();
       // The liker's own profile.
       await visible(page, 'profile screen').waitFor({ timeout: 10000 });
