@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import * as Device from 'expo-device';
+import { DeviceType } from '../providers/deviceType';
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
@@ -38,7 +38,7 @@ const COMMENTS_MODAL: NativeStackNavigationOptions =
 export function ArticleNavigator() {
   const theme = useThemeContext();
   const { deviceType } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = deviceType !== DeviceType.PHONE;
   // The audio player sits above this stack's bottom bar.
   useUpdatePlayerPosition(true);
 

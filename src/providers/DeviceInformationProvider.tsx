@@ -1,17 +1,18 @@
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, type ViewStyle } from 'react-native';
 
 import { useDeviceOrientation, type DeviceOrientation } from '../hooks/useDeviceOrientation';
 import { useDidMount } from '../hooks/useDidMount';
 import { useThemeContext } from '../ui';
+import { DeviceType as DeviceTypes, getDeviceTypeAsync } from './deviceType';
 
-type DeviceType = Device.DeviceType;
+type DeviceType = ExpoDevice.DeviceType;
 
 export type DeviceInformation = { deviceOrientation: DeviceOrientation; deviceType: DeviceType };
 
 export const DeviceInformationContext = createContext<DeviceInformation>({
-  deviceType: Device.DeviceType.PHONE,
+  deviceType: DeviceTypes.PHONE,
   deviceOrientation: 'portrait',
 });
 
@@ -35,7 +36,7 @@ export function feedWidthFor(
   insets: { portrait: number; landscape: number },
   phoneArticlePadding: number,
 ): FeedWidth {
-  if (deviceType === Device.DeviceType.PHONE) {
+  if (deviceType === DeviceTypes.PHONE) {
     return { paddingHorizontal: 0, articlePaddingHorizontal: phoneArticlePadding, deviceType, style: {} };
   }
   const inset = deviceOrientation === 'landscape' ? insets.landscape : insets.portrait;
@@ -49,11 +50,11 @@ export function feedWidthFor(
 
 export function DeviceInformationProvider({ children }: { children: ReactNode }) {
   const deviceOrientation = useDeviceOrientation();
-  const [deviceType, setDeviceType] = useState<DeviceType>(Device.DeviceType.PHONE);
+  const [deviceType, setDeviceType] = useState<DeviceType>(DeviceTypes.PHONE);
 
   useDidMount(() => {
     // An unanswered or failed query leaves the layout of a phone.
-    Device.getDeviceTypeAsync()
+    getDeviceTypeAsync()
       .then((type) => {
         if (type !== null && type !== undefined) setDeviceType(type);
       })

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { Linking, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppWebView, type AppWebViewRequest } from '../../components/AppWebView';
+import type { AppWebViewRequest } from '../../components/AppWebView';
 import NetworkInfo from '../../components/NetworkInfo';
 import { VIEWPORT_LOCK_SCRIPT } from '../../components/webPageScripts';
 import { AppConfig } from '../../config';
@@ -15,6 +15,7 @@ import { FullScreenLoader, useThemeContext, useThemeMode } from '../../ui';
 import { isOpenableLink } from '../../utils/openableLink';
 import { showToast, TOAST_LONG_MS } from '../../utils/toast';
 import { decideEditorNavigation, editorPageURL } from './editorAddresses';
+import { PlatformPageWebView } from './PlatformPageWebView';
 
 /** What the editor asks of whichever stack holds it (the root stack, or the article stack). */
 type EditorNavigation = {
@@ -22,8 +23,6 @@ type EditorNavigation = {
   navigate: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;
 };
-
-const renderLoading = () => <FullScreenLoader bg="bg300" testID="web page loading" />;
 
 /** The platform's editor in a web view, signed in with cookies; its page addresses decide what the app does. */
 export const WebEditorScreen = observer(function WebEditorScreen() {
@@ -58,7 +57,12 @@ export const WebEditorScreen = observer(function WebEditorScreen() {
         break;
       case 'close':
         if (decision.toast) {
-          showToast({ type: 'info', text1: decision.toast, visibilityTime: TOAST_LONG_MS, position: 'bottom' });
+          showToast({
+            type: 'info',
+            text1: decision.toast,
+            visibilityTime: TOAST_LONG_MS,
+            position: 'bottom',
+          });
         }
         navigation.goBack();
         break;
@@ -78,17 +82,9 @@ export const WebEditorScreen = observer(function WebEditorScreen() {
     <NetworkInfo withHeader>
       <StatusBar backgroundColor={colors.bg300} barStyle={isDarkMode ? 'light-content' : 'dark-content'} />
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.bg300 }]}>
-        <AppWebView
+        <PlatformPageWebView
           testID="editor web view"
-          source={{ uri: pageURL }}
-          style={[styles.fill, { backgroundColor: colors.bg300 }]}
-          bounces={false}
-          decelerationRate="normal"
-          sharedCookiesEnabled
-          javaScriptEnabled
-          setSupportMultipleWindows={false}
-          startInLoadingState
-          renderLoading={renderLoading}
+          uri={pageURL}
           injectedJavaScript={VIEWPORT_LOCK_SCRIPT}
           onShouldStartLoadWithRequest={handleRequest}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import type { Publication } from '../../api/types/publication';
-import { AppWebView, type AppWebViewRequest } from '../../components/AppWebView';
+import type { AppWebViewRequest } from '../../components/AppWebView';
 import { PAGE_DATA_SCRIPT, VIEWPORT_LOCK_SCRIPT } from '../../components/webPageScripts';
 import { AppConfig } from '../../config';
 import { useCookies } from '../../hooks/useCookies';
@@ -13,11 +13,10 @@ import { useStore } from '../../stores';
 import { FullScreenLoader, useThemeContext, useThemeMode } from '../../ui';
 import { handleWebViewNavigation, type WebViewNavigation } from '../../utils/linkRules';
 import { blogRootOrigin, previewPageURL } from './editorAddresses';
+import { PlatformPageWebView } from './PlatformPageWebView';
 import { isFromPreviewPage, parsePreviewPageData } from './previewPageData';
 
 const AFTER_LOAD_SCRIPT = `${PAGE_DATA_SCRIPT}\n${VIEWPORT_LOCK_SCRIPT}`;
-
-const renderLoading = () => <FullScreenLoader bg="bg300" testID="web page loading" />;
 
 /** A draft's preview page, signed in on the platform and on blog hosts, its links handled by the app's rules. */
 export const WebPreviewScreen = observer(function WebPreviewScreen({
@@ -60,17 +59,9 @@ export const WebPreviewScreen = observer(function WebPreviewScreen({
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg300 }]}>
-      <AppWebView
+      <PlatformPageWebView
         testID="preview web view"
-        source={{ uri: pageURL }}
-        style={[styles.fill, { backgroundColor: colors.bg300 }]}
-        bounces={false}
-        decelerationRate="normal"
-        sharedCookiesEnabled
-        javaScriptEnabled
-        setSupportMultipleWindows={false}
-        startInLoadingState
-        renderLoading={renderLoading}
+        uri={pageURL}
         injectedJavaScript={AFTER_LOAD_SCRIPT}
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={handleRequest}

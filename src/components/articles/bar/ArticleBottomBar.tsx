@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { DeviceType } from '../../../providers/deviceType';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -48,7 +48,7 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({
   const post: Partial<Post> = postStore.postsByURL[postURL] ?? {};
   const { bookmarked, commentCount } = barFigures(post);
 
-  const bottomInset = deviceType === Device.DeviceType.PHONE ? Math.max(insets.bottom, 20) : H / 2;
+  const bottomInset = deviceType === DeviceType.PHONE ? Math.max(insets.bottom, 20) : H / 2;
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: barTranslate(diff.get(), H, bottomInset) }],
   }));

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { DeviceType } from '../../../providers/deviceType';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ScreenWidthHandler } from '../../ScreenWidthHandler';
 export function FooterSectionHeading({ title, children }: { title: string; children?: ReactNode }) {
   const { space } = useThemeContext();
   const { deviceType, articlePaddingHorizontal, style: tabletStyle } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = deviceType !== DeviceType.PHONE;
   return (
     <ScreenWidthHandler>
       <View style={[{ paddingHorizontal: articlePaddingHorizontal, marginBottom: space.lg }, tabletStyle]}>
@@ -32,5 +32,5 @@ export function FooterSectionHeading({ title, children }: { title: string; child
 
 /** Whether the footer is laid out for a tablet. */
 export function useFooterIsTablet(): boolean {
-  return useFeedWidth().deviceType !== Device.DeviceType.PHONE;
+  return useFeedWidth().deviceType !== DeviceType.PHONE;
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import * as Device from 'expo-device';
+import { DeviceType } from '../../../providers/deviceType';
 import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function OtherArticlePreview({ post, isCurrentPost = false, index, contex
   const { isDarkMode } = useThemeMode();
   const { width } = useWindowDimensions();
   const { deviceType } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = deviceType !== DeviceType.PHONE;
   const navigation = useNavigation();
 
   const handleCardPress = () => {

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { DeviceType } from '../../../providers/deviceType';
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -24,7 +24,7 @@ const keyOf = (post: PostPreviewData) => post._id;
 export function OtherArticlesCarousel({ posts, loading, context, listHint, loaderHint, currentIndex = -1 }: Props) {
   const { space } = useThemeContext();
   const { deviceType, paddingHorizontal, articlePaddingHorizontal } = useFeedWidth();
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = deviceType !== DeviceType.PHONE;
   const gap = tablet ? space['6xl'] : space.lg;
 
   const renderItem = useCallback<ListRenderItem<PostPreviewData>>(

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { DeviceType } from '../../../providers/deviceType';
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -23,7 +23,7 @@ export function ArticleScreenLoader({ onClose }: { onClose: () => void }) {
   const { paddingHorizontal, deviceType } = useFeedWidth();
   const pulse = useAnimatedLoaderStyles();
   const loader = theme.colors.loader;
-  const tablet = deviceType !== Device.DeviceType.PHONE;
+  const tablet = deviceType !== DeviceType.PHONE;
 
   const bar = (height: number, width: DimensionValue, key?: React.Key) => (
     <View
