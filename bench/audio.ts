@@ -4,6 +4,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { createDataSet } from '../dev/platform/data';
+import { codeMB, heapMB, heldObjects } from './heap';
 import { backToFeed, openNextArticle, signedInFeed, visible } from './reader';
 
 const WINDOW_MS = 3000;
@@ -85,55 +86,12 @@ async function dragFor(page: Page, ms: number): Promise<number> {
   return drags;
 }
 
-async function heapMB(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
-}
-
-type HeapSnapshot = {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-};
-
-/** What a heap snapshot counts as code: machine code, bytecode, feedback of the functions run so far. */
-async function codeMB(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = heap.snapshot.meta.node_fields;
-  const code = heap.snapshot.meta.node_types[0].indexOf('code');
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let at = 0; at < heap.nodes.length; at += fields.length) {
-    if (heap.nodes[at + type] === code) bytes += heap.nodes[at + size] ?? 0;
-  }
-  return bytes / 1024 / 1024;
-}
-
 const liveAudio = (page: Page) => page.locator('audio[data-inkwharf-audio]').count();
 
 /** Audio elements the heap still holds after a collection, in the page or detached from it. */
 async function heldAudioElements(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { result: prototype } = await cdp.send('Runtime.evaluate', {
-    expression: 'HTMLAudioElement.prototype',
-  });
-  const { objects } = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototype.objectId as string,
-  });
-  const { result } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: objects.objectId as string,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
-  return Number(result.value);
+  return heldObjects(cdp, 'HTMLAudioElement.prototype');
 }
 
 export async function runAudioBench(

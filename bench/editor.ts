@@ -4,6 +4,7 @@
 // left in the page and in the heap. Figures only.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { codeMB, heapMB, heldObjects } from './heap';
 import { signedInFeed } from './reader';
 
 // The first opening and these make the ten of (b).
@@ -72,58 +73,10 @@ async function closeEditor(page: Page): Promise<void> {
   await page.waitForFunction(NO_EDITOR, undefined, { timeout: 15000 });
 }
 
-async function heapMB(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
-}
-
-type HeapSnapshot = { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
-
-/** Compiled code, bytecode and feedback within the heap: it grows as functions run more often. */
-async function codeMB(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = heap.snapshot.meta.node_fields;
-  const code = heap.snapshot.meta.node_types[0].indexOf('code');
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let at = 0; at < heap.nodes.length; at += fields.length) {
-    if (heap.nodes[at + type] === code) bytes += heap.nodes[at + size] ?? 0;
-  }
-  return bytes / 1024 / 1024;
-}
-
 /** Frame elements the heap holds after a collection, in the page or not. */
 async function heldFrames(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const objectGroup = 'editor-bench';
-  try {
-    const { result: prototype } = await cdp.send('Runtime.evaluate', {
-      expression: 'HTMLIFrameElement.prototype',
-      objectGroup,
-    });
-    const { objects } = await cdp.send('Runtime.queryObjects', {
-      prototypeObjectId: prototype.objectId as string,
-      objectGroup,
-    });
-    const { result } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: objects.objectId as string,
-      functionDeclaration: 'function () { return this.length; }',
-      returnByValue: true,
-      objectGroup,
-    });
-    return Number(result.value);
-  } finally {
-    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
-  }
+  return heldObjects(cdp, 'HTMLIFrameElement.prototype');
 }
 
 export async function runEditorBench(

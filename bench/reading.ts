@@ -5,6 +5,7 @@
 // was (a feed scrolled deeper holds more rows), so what grows is what the articles left.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { heldObjects } from './heap';
 import { backToFeed, CARD, cardsOnScreen, openCard, signedInFeed, visible } from './reader';
 
 const FIRST = 10;
@@ -40,28 +41,8 @@ async function feedAtTop(page: Page, settleMs = 1500): Promise<void> {
   await page.waitForTimeout(settleMs);
 }
 
-/** `<img>` elements alive, in the page or not. The list DevTools hands back is let go at once. */
-async function heldPictures(cdp: CDPSession): Promise<number> {
-  const objectGroup = 'reading-bench';
-  try {
-    const { result: prototype } = await cdp.send('Runtime.evaluate', {
-      expression: 'HTMLImageElement.prototype',
-      objectGroup,
-    });
-    const { objects } = await cdp.send('Runtime.queryObjects', {
-      prototypeObjectId: prototype.objectId as string,
-      objectGroup,
-    });
-    const { result } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: objects.objectId as string,
-      functionDeclaration: 'function () { return this.length; }',
-      returnByValue: true,
-    });
-    return Number(result.value);
-  } finally {
-    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
-  }
-}
+/** `<img>` elements alive, in the page or not. */
+const heldPictures = (cdp: CDPSession) => heldObjects(cdp, 'HTMLImageElement.prototype');
 
 async function countsNow(page: Page, cdp: CDPSession): Promise<DomCounts> {
   await feedAtTop(page);
