@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
@@ -108,3 +109,16 @@ const styles = StyleSheet.create({
   brief: { marginTop: 2 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
 });
+
+/** The row of a blog's post list (the Home tab, a series): the card with the space below it. */
+export function usePublicationPostRow() {
+  const { space } = useThemeContext();
+  return useCallback(
+    ({ item }: ListRenderItemInfo<PublicationPost>) => (
+      <View style={{ marginBottom: space.sm }}>
+        <PublicationPostPreview post={item} />
+      </View>
+    ),
+    [space.sm],
+  );
+}

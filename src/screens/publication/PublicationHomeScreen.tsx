@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { PublicationPost } from '../../api/types/publication';
 import { PostList, type PostListState } from '../../components/lists/PostList';
 import { keyByIdAndIndex } from '../../components/publication/blogListKeys';
 import { NoStoriesView } from '../../components/publication/NoStoriesView';
-import { PublicationPostPreview } from '../../components/publication/PublicationPostPreview';
+import { usePublicationPostRow } from '../../components/publication/PublicationPostPreview';
 import { useTabListScroll, useTabBarScrollable } from '../../components/publication/TabBarScrollableHeader';
 import { generateListStylesForTabBarScroll } from '../../components/publication/tabBarScrollMath';
 import { useTabListRef } from '../../components/publication/useTabListRef';
@@ -55,14 +55,7 @@ export const PublicationHomeScreen = observer(function PublicationHomeScreen() {
   );
 
   const listStyles = generateListStylesForTabBarScroll(headerHeight, [feedWidth.style, { paddingHorizontal: space.sm }]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PublicationPost>) => (
-      <View style={{ marginBottom: space.sm }}>
-        <PublicationPostPreview post={item} />
-      </View>
-    ),
-    [space.sm],
-  );
+  const renderItem = usePublicationPostRow();
 
   return (
     <ScreenWidthHandler style={styles.fill}>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { LoadFailedView } from '../../components/lists/LoadFailedView';
 import { PostList, type PostListState } from '../../components/lists/PostList';
 import { NoStoriesView } from '../../components/publication/NoStoriesView';
 import { PublicationHeader } from '../../components/publication/PublicationHeader';
-import { PublicationPostPreview } from '../../components/publication/PublicationPostPreview';
+import { usePublicationPostRow } from '../../components/publication/PublicationPostPreview';
 import {
   TabBarScrollableHeaderProvider,
   useTabBarScrollable,
@@ -89,14 +89,7 @@ const SeriesContent = observer(function SeriesContent({ seriesSlug }: { seriesSl
     [data.loading, data.refreshing, data.endReached, data.failedPage, data.fetchNextBatch, refreshPosts],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<PublicationPost>) => (
-      <View style={{ marginBottom: space.sm }}>
-        <PublicationPostPreview post={item} />
-      </View>
-    ),
-    [space.sm],
-  );
+  const renderItem = usePublicationPostRow();
 
   if (data.failedPage === 'first' && !series) {
     return <LoadFailedView retry={data.retryFirst} message="This series couldn't be loaded." style={styles.fill} />;
