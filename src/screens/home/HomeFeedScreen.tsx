@@ -34,8 +34,9 @@ export type HomeFeedScreenProps = MaterialTopTabScreenProps<AppHomeTabRouteParam
 
 // Few rows wait off screen for reuse: rows are tall, and every mounted one costs memory.
 const RECYCLE_POOL_SIZE = 1;
-// Rows drawn beyond the visible edges, in points; a card is about 440 high.
-const DRAW_DISTANCE = 150;
+// Rows drawn beyond the visible edges, in points (the list puts most of it ahead of a scroll).
+// Cards are 450–550 high, so a wider margin keeps a whole extra card mounted while flinging.
+const DRAW_DISTANCE = 100;
 
 /** One home feed tab: its cards, paged, under the collapsing header. */
 export const HomeFeedScreen = observer(function HomeFeedScreen({
