@@ -32,8 +32,9 @@ export type HomeFeedScreenProps = MaterialTopTabScreenProps<AppHomeTabRouteParam
   scrollY: SharedValue<number>;
 };
 
-// Few rows wait off screen for reuse: rows are tall, and every mounted one costs memory.
-const RECYCLE_POOL_SIZE = 1;
+// No row waits off screen for reuse: rows are tall and each mounted one costs memory, and on the
+// web a kept row made the list re-render without end after a couple of dozen returns from articles.
+const RECYCLE_POOL_SIZE = 0;
 // Rows drawn beyond the visible edges, in points (the list puts most of it ahead of a scroll).
 // Cards are 450–550 high, so a wider margin keeps a whole extra card mounted while flinging.
 const DRAW_DISTANCE = 100;
