@@ -2,14 +2,17 @@
 // iframe's navigation, so the load rule is asked after each load of a same-origin page (a
 // refused page is not shown), and before a link click in such a page. Same-origin pages also
 // get the view's after-load script and a `ReactNativeWebView.postMessage` that reaches the app.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebView';
 import type { FrameHandlers } from './frameBridge';
 import { loadFrameBridge } from './loadFrameBridge.web';
+import { adoptPrestartedFrame, createWebViewFrame } from './webViewPrestart.web';
 
 export type { AppWebViewProps, AppWebViewRequest } from './AppWebView';
+
+const FRAME_STYLE = 'border:0;width:100%;height:100%;flex:1 1 0%';
 
 const uriOf = (source: AppWebViewProps['source']): string =>
   source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
@@ -37,6 +40,7 @@ export function AppWebView({
   startInLoadingState,
   renderLoading,
 }: AppWebViewProps) {
+  const host = useRef<View | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [refused, setRefused] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -59,6 +63,8 @@ export function AppWebView({
     const wasApproved = url !== null && url === approved.current;
     approved.current = null;
     if (url && url !== initial && rule && !wasApproved && !rule({ url, isTopFrame: true })) {
+      current?.remove();
+      frame.current = null;
       setRefused(true);
       return;
     }
@@ -77,18 +83,41 @@ export function AppWebView({
     setLoaded(true);
     onLoadEnd?.({} as never);
   };
+  const onLoad = useRef(handleLoad);
+  useLayoutEffect(() => {
+    onLoad.current = handleLoad;
+  });
+
+  // The frame is the view's own element, outside React: a frame started by the press that opened
+  // this screen is taken over as it loads (see webViewPrestart.web.ts), any other is made here.
+  const first = useRef(initial);
+  useLayoutEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let element = adoptPrestartedFrame(first.current, container, FRAME_STYLE);
+    if (!element) {
+      element = createWebViewFrame(first.current);
+      element.style.cssText = FRAME_STYLE;
+      container.insertBefore(element, container.firstChild);
+    }
+    const listener = () => onLoad.current();
+    element.addEventListener('load', listener);
+    frame.current = element;
+    return () => {
+      element.removeEventListener('load', listener);
+      element.remove();
+      if (frame.current === element) frame.current = null;
+    };
+  }, []);
+
+  // A new address for the same view loads in its frame.
+  useEffect(() => {
+    const current = frame.current;
+    if (current && current.getAttribute('src') !== initial) current.src = initial;
+  }, [initial]);
 
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      {refused ? null : (
-        <iframe
-          ref={frame}
-          src={initial}
-          title="web view"
-          onLoad={handleLoad}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      )}
+    <View ref={host} style={[{ flex: 1 }, style]} testID={testID}>
       {startInLoadingState && renderLoading && !loaded && !refused ? (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderLoading()}</View>
       ) : null}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconButton, { type IconDefinition } from '../../components/IconButton';
 import { NotificationBadge } from '../../components/NotificationBadge';
+import { useOpenEditor } from '../../hooks/useOpenEditor';
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import { useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
@@ -16,6 +17,7 @@ const BELL: IconDefinition = { set: iconSet, name: 'notifications-outline' };
 /** The pen (a new story) and the bell (notifications, with a dot while any is unread). */
 export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: number }) {
   const navigation = useNavigation<NavigationProp<AppRootRouteParams>>();
+  const openEditor = useOpenEditor();
   const { fontSize, colors } = useThemeContext();
 
   return (
@@ -25,7 +27,7 @@ export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: 
         size={fontSize.lg}
         accessibilityLabel="Write a new story"
         style={styles.button}
-        onPress={() => navigation.navigate(AppRootRoutes.EDITOR, { isEditMode: false })}
+        onPress={() => openEditor({ isEditMode: false })}
       />
       <View>
         <IconButton
