@@ -10,7 +10,7 @@ import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { PostList } from '../../components/lists/PostList';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import { AppRootRoutes, type AppRootScreenProps } from '../../navigation/routes';
+import { useOpenEditor } from '../../hooks/useOpenEditor';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore } from '../../stores';
 import { useThemeContext, useThemeMode } from '../../ui';
@@ -29,7 +29,7 @@ export const DRAFT_NOT_DELETED_TEXT = 'Unable to delete the draft, please try ag
 const keyOf = (draft: Draft) => draft._id;
 
 /** "My Drafts": the user's drafts, newest first, opened in the editor or deleted. */
-export const DraftScreen = observer(function DraftScreen({ navigation }: AppRootScreenProps<AppRootRoutes.DRAFTS>) {
+export const DraftScreen = observer(function DraftScreen() {
   const { userStore } = useStore();
   const { colors } = useThemeContext();
   const { isDarkMode } = useThemeMode();
@@ -38,10 +38,8 @@ export const DraftScreen = observer(function DraftScreen({ navigation }: AppRoot
   const { rows, state, removeDraft, refresh } = useDraftBatches();
   const [draftToDelete, setDraftToDelete] = useState<string | null>(null);
 
-  const handleEdit = useCallback(
-    (draftId: string) => navigation.navigate(AppRootRoutes.EDITOR, { postId: draftId }),
-    [navigation],
-  );
+  const openEditor = useOpenEditor();
+  const handleEdit = useCallback((draftId: string) => openEditor({ postId: draftId }), [openEditor]);
   const handleDelete = useCallback((draftId: string) => setDraftToDelete(draftId), []);
   const handleModalClose = useCallback(() => setDraftToDelete(null), []);
 
