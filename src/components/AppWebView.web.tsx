@@ -8,11 +8,14 @@ import { View } from 'react-native';
 import type { AppWebViewProps } from './AppWebView';
 import type { FrameHandlers } from './frameBridge';
 import { loadFrameBridge } from './loadFrameBridge.web';
-import { adoptPrestartedFrame, createWebViewFrame } from './webViewPrestart.web';
+import { createWebViewFrame, takePrestartedFrame } from './webViewPrestart.web';
 
 export type { AppWebViewProps, AppWebViewRequest } from './AppWebView';
 
 const FRAME_STYLE = 'border:0;width:100%;height:100%;flex:1 1 0%';
+
+type MovableParent = HTMLElement &
+  Record<'moveBefore' | 'insertBefore', (node: Node, child: Node | null) => void>;
 
 const uriOf = (source: AppWebViewProps['source']): string =>
   source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
@@ -49,13 +52,6 @@ export function AppWebView({
   const detach = useRef<(() => void) | null>(null);
   const initial = uriOf(source);
 
-  const handlers: FrameHandlers = { onShouldStartLoadWithRequest, onMessage: onMessage as FrameHandlers['onMessage'] };
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
-  useEffect(() => () => detach.current?.(), []);
-
   const handleLoad = () => {
     const current = frame.current;
     const url = sameOriginHref(current);
@@ -83,24 +79,29 @@ export function AppWebView({
     setLoaded(true);
     onLoadEnd?.({} as never);
   };
-  const onLoad = useRef(handleLoad);
+  const handlers = {
+    onShouldStartLoadWithRequest,
+    onMessage: onMessage as FrameHandlers['onMessage'],
+    handleLoad,
+  };
+  const latest = useRef(handlers);
   useLayoutEffect(() => {
-    onLoad.current = handleLoad;
+    latest.current = handlers;
   });
+  useEffect(() => () => detach.current?.(), []);
 
-  // The frame is the view's own element, outside React: a frame started by the press that opened
-  // this screen is taken over as it loads (see webViewPrestart.web.ts), any other is made here.
-  const first = useRef(initial);
+  // The frame is the view's own element, outside React: one that the press opening this screen
+  // started is taken over as it loads (webViewPrestart.web.ts), else it is made here.
   useLayoutEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
-    if (!container) return;
-    let element = adoptPrestartedFrame(first.current, container, FRAME_STYLE);
-    if (!element) {
-      element = createWebViewFrame(first.current);
-      element.style.cssText = FRAME_STYLE;
-      container.insertBefore(element, container.firstChild);
-    }
-    const listener = () => onLoad.current();
+    const container = host.current as unknown as HTMLElement;
+    const element = takePrestartedFrame(initial) ?? createWebViewFrame(initial);
+    element.style.cssText = FRAME_STYLE;
+    // Moved, not inserted again, while it is in the page: that would load its page anew.
+    (container as MovableParent)[element.isConnected ? 'moveBefore' : 'insertBefore'](
+      element,
+      container.firstChild,
+    );
+    const listener = () => latest.current.handleLoad();
     element.addEventListener('load', listener);
     frame.current = element;
     return () => {
@@ -108,12 +109,6 @@ export function AppWebView({
       element.remove();
       if (frame.current === element) frame.current = null;
     };
-  }, []);
-
-  // A new address for the same view loads in its frame.
-  useEffect(() => {
-    const current = frame.current;
-    if (current && current.getAttribute('src') !== initial) current.src = initial;
   }, [initial]);
 
   return (

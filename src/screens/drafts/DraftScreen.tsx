@@ -10,7 +10,8 @@ import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { PostList } from '../../components/lists/PostList';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
-import { useOpenEditor } from '../../hooks/useOpenEditor';
+import { prestartWebView } from '../../components/webViewPrestart';
+import { AppRootRoutes, type AppRootScreenProps } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore } from '../../stores';
 import { useThemeContext, useThemeMode } from '../../ui';
@@ -29,7 +30,7 @@ export const DRAFT_NOT_DELETED_TEXT = 'Unable to delete the draft, please try ag
 const keyOf = (draft: Draft) => draft._id;
 
 /** "My Drafts": the user's drafts, newest first, opened in the editor or deleted. */
-export const DraftScreen = observer(function DraftScreen() {
+export const DraftScreen = observer(function DraftScreen({ navigation }: AppRootScreenProps<AppRootRoutes.DRAFTS>) {
   const { userStore } = useStore();
   const { colors } = useThemeContext();
   const { isDarkMode } = useThemeMode();
@@ -38,8 +39,14 @@ export const DraftScreen = observer(function DraftScreen() {
   const { rows, state, removeDraft, refresh } = useDraftBatches();
   const [draftToDelete, setDraftToDelete] = useState<string | null>(null);
 
-  const openEditor = useOpenEditor();
-  const handleEdit = useCallback((draftId: string) => openEditor({ postId: draftId }), [openEditor]);
+  const handleEdit = useCallback(
+    (draftId: string) => {
+      // The web build starts the editor page's frame now, so it loads while the screen is drawn.
+      prestartWebView(AppRootRoutes.EDITOR, { postId: draftId });
+      navigation.navigate(AppRootRoutes.EDITOR, { postId: draftId });
+    },
+    [navigation],
+  );
   const handleDelete = useCallback((draftId: string) => setDraftToDelete(draftId), []);
   const handleModalClose = useCallback(() => setDraftToDelete(null), []);
 

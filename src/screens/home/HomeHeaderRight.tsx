@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconButton, { type IconDefinition } from '../../components/IconButton';
 import { NotificationBadge } from '../../components/NotificationBadge';
-import { useOpenEditor } from '../../hooks/useOpenEditor';
+import { prestartWebView } from '../../components/webViewPrestart';
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import { useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
@@ -17,8 +17,12 @@ const BELL: IconDefinition = { set: iconSet, name: 'notifications-outline' };
 /** The pen (a new story) and the bell (notifications, with a dot while any is unread). */
 export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: number }) {
   const navigation = useNavigation<NavigationProp<AppRootRouteParams>>();
-  const openEditor = useOpenEditor();
   const { fontSize, colors } = useThemeContext();
+  const openEditor = () => {
+    // The web build starts the editor page's frame now, so it loads while the screen is drawn.
+    prestartWebView(AppRootRoutes.EDITOR, { isEditMode: false });
+    navigation.navigate(AppRootRoutes.EDITOR, { isEditMode: false });
+  };
 
   return (
     <View style={[styles.row, { marginRight: calculateFontSize(2) }]}>
@@ -27,7 +31,7 @@ export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: 
         size={fontSize.lg}
         accessibilityLabel="Write a new story"
         style={styles.button}
-        onPress={() => openEditor({ isEditMode: false })}
+        onPress={openEditor}
       />
       <View>
         <IconButton

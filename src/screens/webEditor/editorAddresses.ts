@@ -1,13 +1,22 @@
 // Addresses of the platform's writing pages, and what the editor does with each page it is
 // about to load. Plain functions over the settings they are given.
 import type { EditorRouteParams, WebPreviewRouteParams } from '../../navigation/routes';
-import { platformOrigin as originOf } from '../../utils/editorPage';
 
-export { editorPageURL } from '../../utils/editorPage';
+/** The platform's web origin, without a final "/". */
+const originOf = (baseURL: string) => baseURL.replace(/\/+$/, '');
 
 /** A preview id as it may arrive (from a page address or a notification): its query and fragment go. */
 export function cleanPreviewId(raw: string): string {
   return raw.split(/[?#]/)[0] ?? '';
+}
+
+/** The editor for a new story, a draft, or a published post. */
+export function editorPageURL(params: EditorRouteParams | undefined, baseURL: string): string {
+  const { postId, isEditMode } = params ?? {};
+  const path = postId
+    ? `${isEditMode ? 'edit' : 'draft'}/${encodeURIComponent(postId)}`
+    : 'create/story';
+  return `${originOf(baseURL)}/${path}`;
 }
 
 /** The draft's preview page in the app's colour mode, at a comment when one is named. */
