@@ -2,14 +2,20 @@
 // iframe's navigation, so the load rule is asked after each load of a same-origin page (a
 // refused page is not shown), and before a link click in such a page. Same-origin pages also
 // get the view's after-load script and a `ReactNativeWebView.postMessage` that reaches the app.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebView';
 import type { FrameHandlers } from './frameBridge';
 import { loadFrameBridge } from './loadFrameBridge.web';
+import { createWebViewFrame, takePrestartedFrame } from './webViewPrestart.web';
 
 export type { AppWebViewProps, AppWebViewRequest } from './AppWebView';
+
+const FRAME_STYLE = 'border:0;width:100%;height:100%;flex:1 1 0%';
+
+type MovableParent = HTMLElement &
+  Record<'moveBefore' | 'insertBefore', (node: Node, child: Node | null) => void>;
 
 const uriOf = (source: AppWebViewProps['source']): string =>
   source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string'
@@ -37,6 +43,7 @@ export function AppWebView({
   startInLoadingState,
   renderLoading,
 }: AppWebViewProps) {
+  const host = useRef<View | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [refused, setRefused] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -45,13 +52,6 @@ export function AppWebView({
   const detach = useRef<(() => void) | null>(null);
   const initial = uriOf(source);
 
-  const handlers: FrameHandlers = { onShouldStartLoadWithRequest, onMessage: onMessage as FrameHandlers['onMessage'] };
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
-  useEffect(() => () => detach.current?.(), []);
-
   const handleLoad = () => {
     const current = frame.current;
     const url = sameOriginHref(current);
@@ -59,6 +59,8 @@ export function AppWebView({
     const wasApproved = url !== null && url === approved.current;
     approved.current = null;
     if (url && url !== initial && rule && !wasApproved && !rule({ url, isTopFrame: true })) {
+      current?.remove();
+      frame.current = null;
       setRefused(true);
       return;
     }
@@ -77,18 +79,40 @@ export function AppWebView({
     setLoaded(true);
     onLoadEnd?.({} as never);
   };
+  const handlers = {
+    onShouldStartLoadWithRequest,
+    onMessage: onMessage as FrameHandlers['onMessage'],
+    handleLoad,
+  };
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useEffect(() => () => detach.current?.(), []);
+
+  // The frame is the view's own element, outside React: one that the press opening this screen
+  // started is taken over as it loads (webViewPrestart.web.ts), else it is made here.
+  useLayoutEffect(() => {
+    const container = host.current as unknown as HTMLElement;
+    const element = takePrestartedFrame(initial) ?? createWebViewFrame(initial);
+    element.style.cssText = FRAME_STYLE;
+    // Moved, not inserted again, while it is in the page: that would load its page anew.
+    (container as MovableParent)[element.isConnected ? 'moveBefore' : 'insertBefore'](
+      element,
+      container.firstChild,
+    );
+    const listener = () => latest.current.handleLoad();
+    element.addEventListener('load', listener);
+    frame.current = element;
+    return () => {
+      element.removeEventListener('load', listener);
+      element.remove();
+      if (frame.current === element) frame.current = null;
+    };
+  }, [initial]);
 
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      {refused ? null : (
-        <iframe
-          ref={frame}
-          src={initial}
-          title="web view"
-          onLoad={handleLoad}
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        />
-      )}
+    <View ref={host} style={[{ flex: 1 }, style]} testID={testID}>
       {startInLoadingState && renderLoading && !loaded && !refused ? (
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderLoading()}</View>
       ) : null}

@@ -1,7 +1,9 @@
 // The services outside the stores that sign-out must reach.
 import { AppConfig } from '../config/AppConfig';
 import { Analytics } from '../utils/analytics';
-import { SESSION_COOKIE, cookieJar } from '../utils/cookies';
+// Not the cookies' index: signing out needs only the jar, not the code that sets the web views' cookies.
+import { cookieJar } from '../utils/cookies/cookieJar';
+import { SESSION_COOKIE } from '../utils/cookies/createCookieJar';
 
 /** The next analytics events must not be tied to the user who left. */
 export function forgetAnalyticsUser(): void {

@@ -10,6 +10,7 @@ import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import { PostList } from '../../components/lists/PostList';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { ScreenWidthHandler } from '../../components/ScreenWidthHandler';
+import { prestartWebView } from '../../components/webViewPrestart';
 import { AppRootRoutes, type AppRootScreenProps } from '../../navigation/routes';
 import { useFeedWidth } from '../../providers/DeviceInformationProvider';
 import { useStore } from '../../stores';
@@ -39,7 +40,11 @@ export const DraftScreen = observer(function DraftScreen({ navigation }: AppRoot
   const [draftToDelete, setDraftToDelete] = useState<string | null>(null);
 
   const handleEdit = useCallback(
-    (draftId: string) => navigation.navigate(AppRootRoutes.EDITOR, { postId: draftId }),
+    (draftId: string) => {
+      // The web build starts the editor page's frame now, so it loads while the screen is drawn.
+      prestartWebView(AppRootRoutes.EDITOR, { postId: draftId });
+      navigation.navigate(AppRootRoutes.EDITOR, { postId: draftId });
+    },
     [navigation],
   );
   const handleDelete = useCallback((draftId: string) => setDraftToDelete(draftId), []);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconButton, { type IconDefinition } from '../../components/IconButton';
 import { NotificationBadge } from '../../components/NotificationBadge';
+import { prestartWebView } from '../../components/webViewPrestart';
 import { AppRootRoutes, type AppRootRouteParams } from '../../navigation/routes';
 import { useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
@@ -17,6 +18,11 @@ const BELL: IconDefinition = { set: iconSet, name: 'notifications-outline' };
 export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: number }) {
   const navigation = useNavigation<NavigationProp<AppRootRouteParams>>();
   const { fontSize, colors } = useThemeContext();
+  const openEditor = () => {
+    // The web build starts the editor page's frame now, so it loads while the screen is drawn.
+    prestartWebView(AppRootRoutes.EDITOR, { isEditMode: false });
+    navigation.navigate(AppRootRoutes.EDITOR, { isEditMode: false });
+  };
 
   return (
     <View style={[styles.row, { marginRight: calculateFontSize(2) }]}>
@@ -25,7 +31,7 @@ export function HomeHeaderRight({ unreadNotifications }: { unreadNotifications: 
         size={fontSize.lg}
         accessibilityLabel="Write a new story"
         style={styles.button}
-        onPress={() => navigation.navigate(AppRootRoutes.EDITOR, { isEditMode: false })}
+        onPress={openEditor}
       />
       <View>
         <IconButton

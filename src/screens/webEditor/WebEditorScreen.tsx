@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppWebViewRequest } from '../../components/AppWebView';
 import NetworkInfo from '../../components/NetworkInfo';
+import { setPrestartPage } from '../../components/webViewPrestart';
 import { VIEWPORT_LOCK_SCRIPT } from '../../components/webPageScripts';
 import { AppConfig } from '../../config';
 import { useCookies } from '../../hooks/useCookies';
@@ -23,6 +24,11 @@ type EditorNavigation = {
   navigate: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;
 };
+
+// The pen and the draft cards start this page's frame at their press (the web build only).
+setPrestartPage(AppRootRoutes.EDITOR, (params) =>
+  editorPageURL(params as EditorRouteParams, AppConfig.baseURL),
+);
 
 /** The platform's editor in a web view, signed in with cookies; its page addresses decide what the app does. */
 export const WebEditorScreen = observer(function WebEditorScreen() {

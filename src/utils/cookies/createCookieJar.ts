@@ -1,5 +1,8 @@
 import type { CookieAttributes, CookieJar } from './types';
 
+/** The cookie that carries the sign-in token to the platform's pages. */
+export const SESSION_COOKIE = 'jwt';
+
 /** The part of a cookie manager (native, or our in-memory stand-in) that the jar uses. */
 export type CookieManagerLike = {
   set(

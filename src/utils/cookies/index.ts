@@ -2,4 +2,5 @@ export type { CookieAttributes, CookieJar } from './types';
 export { cookieJar } from './cookieJar';
 export { createCookieJar } from './createCookieJar';
 export { memoryCookieStore } from './memoryCookieStore';
-export { setCookies, SESSION_COOKIE } from './setCookies';
+export { setCookies } from './setCookies';
+export { SESSION_COOKIE } from './createCookieJar';

@@ -1,8 +1,6 @@
 import { AppConfig } from '../../config';
+import { SESSION_COOKIE } from './createCookieJar';
 import type { CookieAttributes, CookieJar } from './types';
-
-/** The cookie that carries the sign-in token to the platform's pages. */
-export const SESSION_COOKIE = 'jwt';
 
 const hostOf = (url: string): string | null => {
   try {
