@@ -31,21 +31,34 @@ const UNUSED_SDK_PARTS = [
   /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/.*|tanstackrouter\.js)$/,
 ];
 const unusedSdkPart = path.join(__dirname, 'config', 'sentryUnusedParts.js');
-const isUnusedSdkPart = (filePath) => {
-  const slashed = filePath.split(path.sep).join('/');
-  return UNUSED_SDK_PARTS.some((pattern) => pattern.test(slashed));
-};
+
+// The SDK's own feedback widget (its form, button and shake-to-report): crash reporting never
+// shows it, so the folder resolves to the module that refuses it (the provider passes through).
+const SDK_FEEDBACK = /\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//;
+
+// The SDK's modules import a few dozen attribute names from a package of several hundred.
+const SDK_CONVENTIONS = '@sentry/conventions/attributes';
+const sdkConventions = path.join(__dirname, 'config', 'sentryConventions.js');
+
+// zod's indexes re-export every locale's messages; the app's forms speak English, which zod
+// loads by itself, so the locale index resolves to a module with English alone.
+const ZOD_LOCALES = /\/node_modules\/zod\/v4\/locales\/index\.js$/;
+const zodLocales = path.join(__dirname, 'config', 'zodLocales.js');
+const slashed = (filePath) => filePath.split(path.sep).join('/');
+const isUnusedSdkPart = (filePath) => UNUSED_SDK_PARTS.some((pattern) => pattern.test(slashed(filePath)));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: leftOutModule };
+  if (moduleName === SDK_CONVENTIONS) return { type: 'sourceFile', filePath: sdkConventions };
   if (moduleName === 'ramda' && fromHtmlEngine(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ramdaUsed };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && isUnusedSdkPart(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: unusedSdkPart };
-  }
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (isUnusedSdkPart(resolution.filePath)) return { type: 'sourceFile', filePath: unusedSdkPart };
+  if (SDK_FEEDBACK.test(slashed(resolution.filePath))) return { type: 'sourceFile', filePath: leftOutModule };
+  if (ZOD_LOCALES.test(slashed(resolution.filePath))) return { type: 'sourceFile', filePath: zodLocales };
   return resolution;
 };
 

@@ -1,0 +1,79 @@
+// The bundles resolve the SDK's replay and feedback packages, its own feedback widget and its
+// conventions package to stand-ins (metro.config.js): the SDK must still start and report an
+// error without them.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Envelope } from '@sentry/core';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+jest.mock('@sentry/replay', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/replay-canvas', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/feedback', () => jest.requireActual('../config/sentryLeftOut'));
+// Every module of the widget that the rest of the SDK imports.
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackFormProvider', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackButton', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackForm', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/react-native/dist/js/feedback/FeedbackFormManager', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/react-native/dist/js/feedback/integration', () => jest.requireActual('../config/sentryLeftOut'));
+jest.mock('@sentry/conventions/attributes', () => jest.requireActual('../config/sentryConventions'));
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
+
+test('crash reporting starts, reports and wraps a root without the left-out parts', async () => {
+  const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+  const sent: Envelope[] = [];
+  // A transport that keeps envelopes: nothing leaves the test.
+  const transport = () => ({
+    send: async (envelope: Envelope) => {
+      sent.push(envelope);
+      return {};
+    },
+    flush: async () => true,
+  });
+
+  Sentry.init({ dsn: DSN, transport, enableNative: false });
+  Sentry.captureException(new Error('drawing failed'));
+  await Sentry.flush();
+
+  const events = sent.flatMap(([, items]) => items.map(([, payload]) => payload as { exception?: unknown }));
+  expect(JSON.stringify(events)).toContain('drawing failed');
+
+  const Root = Sentry.wrap(() => <Text>root drawn</Text>);
+  render(<Root />);
+  expect(screen.getByText('root drawn')).toBeTruthy();
+  expect(() => Sentry.showFeedbackForm()).toThrow('not part of this app');
+});
+
+// ESM builds that the bundles take of the SDK's packages.
+const SDK_BUILDS = [
+  'core/build/esm',
+  'browser/build/npm/esm/prod',
+  'browser-utils/build/esm',
+  'react/build/esm',
+  'react-native/dist/js',
+].map((dir) => join(__dirname, '..', 'node_modules', '@sentry', dir));
+
+function modulesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return modulesUnder(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+test('the conventions stand-in holds every attribute name the SDK imports, with its value', () => {
+  const imported = new Set<string>();
+  for (const file of SDK_BUILDS.flatMap(modulesUnder)) {
+    for (const [, names] of readFileSync(file, 'utf8').matchAll(
+      /import\s*\{([^}]*)\}\s*from\s*['"]@sentry\/conventions\/attributes['"]/g,
+    )) {
+      for (const name of names!.split(',')) if (name.trim()) imported.add(name.trim().split(/\s+as\s+/)[0]!);
+    }
+  }
+  expect(imported.size).toBeGreaterThan(0);
+  const standIn = jest.requireActual('../config/sentryConventions') as Record<string, string>;
+  const actual = jest.requireActual('@sentry/conventions/attributes') as Record<string, string>;
+  for (const name of imported) expect([name, standIn[name]]).toEqual([name, actual[name]]);
+});
