@@ -1,6 +1,6 @@
-// The bundles resolve the SDK's replay and feedback packages, its own feedback widget and its
-// conventions package to stand-ins (metro.config.js): the SDK must still start and report an
-// error without them.
+// The bundles resolve the SDK's replay and feedback packages, its own feedback widget, its
+// browser tracing and profiling and its conventions package to stand-ins
+// (config/bundleStandIns.js): the SDK must still start and report an error without them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,21 +8,44 @@ import type { Envelope } from '@sentry/core';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-jest.mock('@sentry/replay', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/replay-canvas', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/feedback', () => jest.requireActual('../config/sentryLeftOut'));
-// Every module of the widget that the rest of the SDK imports.
-jest.mock('@sentry/react-native/dist/js/feedback/FeedbackFormProvider', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/react-native/dist/js/feedback/FeedbackButton', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/react-native/dist/js/feedback/FeedbackForm', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/react-native/dist/js/feedback/FeedbackFormManager', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/react-native/dist/js/feedback/integration', () => jest.requireActual('../config/sentryLeftOut'));
-jest.mock('@sentry/conventions/attributes', () => jest.requireActual('../config/sentryConventions'));
+const { standInForFile, standInForImport } = jest.requireActual('../config/bundleStandIns') as {
+  standInForFile: (file: string) => string | null;
+  standInForImport: (name: string, origin: string) => string | null;
+};
+const SDK = join(__dirname, '..', 'node_modules', '@sentry');
+
+function modulesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return modulesUnder(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** Loads the SDK with every stand-in the bundles take for it. */
+function sdkAsBundled(): typeof import('@sentry/react-native') {
+  for (const name of [
+    '@sentry/replay',
+    '@sentry/replay-canvas',
+    '@sentry/feedback',
+    '@sentry/conventions/attributes',
+  ]) {
+    const standIn = standInForImport(name, SDK)!;
+    jest.doMock(name, () => jest.requireActual(standIn));
+  }
+  for (const dir of ['core', 'browser', 'browser-utils', 'react', 'react-native']) {
+    for (const file of modulesUnder(join(SDK, dir))) {
+      const standIn = standInForFile(file);
+      if (standIn) jest.doMock(file, () => jest.requireActual(standIn));
+    }
+  }
+  return require('@sentry/react-native') as typeof import('@sentry/react-native');
+}
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
 
 test('crash reporting starts, reports and wraps a root without the left-out parts', async () => {
-  const Sentry = require('@sentry/react-native') as typeof import('@sentry/react-native');
+  const Sentry = sdkAsBundled();
   const sent: Envelope[] = [];
   // A transport that keeps envelopes: nothing leaves the test.
   const transport = () => ({
@@ -44,6 +67,8 @@ test('crash reporting starts, reports and wraps a root without the left-out part
   render(<Root />);
   expect(screen.getByText('root drawn')).toBeTruthy();
   expect(() => Sentry.showFeedbackForm()).toThrow('not part of this app');
+  const browser = require('@sentry/browser') as typeof import('@sentry/browser');
+  expect(() => browser.browserTracingIntegration()).toThrow('not part of this app');
 });
 
 // ESM builds that the bundles take of the SDK's packages.
@@ -53,15 +78,7 @@ const SDK_BUILDS = [
   'browser-utils/build/esm',
   'react/build/esm',
   'react-native/dist/js',
-].map((dir) => join(__dirname, '..', 'node_modules', '@sentry', dir));
-
-function modulesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return modulesUnder(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
+].map((dir) => join(SDK, dir));
 
 test('the conventions stand-in holds every attribute name the SDK imports, with its value', () => {
   const imported = new Set<string>();
