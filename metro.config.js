@@ -22,7 +22,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (forImport) return { type: 'sourceFile', filePath: forImport };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const forFile = standInForFile(resolution.filePath);
+  const forFile = standInForFile(resolution.filePath, context.dev);
   return forFile ? { type: 'sourceFile', filePath: forFile } : resolution;
 };
 

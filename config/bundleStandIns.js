@@ -26,9 +26,10 @@ const BY_FILE = [
     ],
     here('sentryUnusedParts.js'),
   ],
-  // The SDK's own feedback widget (its form, button and shake-to-report): crash reporting never
-  // shows it (the provider `wrap` puts around a root passes through).
-  [[/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//], leftOut],
+  // The SDK's own feedback widget (its form, button and shake-to-report) and mobile replay: crash
+  // reporting shows no widget and sets no replay rate (the provider `wrap` puts around a root
+  // passes through).
+  [[/\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback\/|replay\/mobilereplay\.js$)/], leftOut],
   // The browser layer's tracing, profiling and web-vitals measuring: crash reporting sets no trace
   // or profile rate, so they never start (the idle-or-hidden helper of sessions stays).
   [
@@ -55,9 +56,18 @@ function standInForImport(moduleName, originPath) {
   return null;
 }
 
+// Reanimated checks the installed worklets version (with semver) in development builds only.
+const DEV_ONLY = [
+  [
+    /\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
+    here('devOnlyCheck.js'),
+  ],
+];
+
 /** The stand-in for a resolved library file; null when the file itself is taken. */
-function standInForFile(filePath) {
+function standInForFile(filePath, dev = true) {
   const file = slashed(filePath);
+  if (!dev) for (const [pattern, standIn] of DEV_ONLY) if (pattern.test(file)) return standIn;
   for (const [patterns, standIn] of BY_FILE)
     if (patterns.some((pattern) => pattern.test(file))) return standIn;
   return null;

@@ -1,6 +1,6 @@
 // Stands in for the crash-reporting SDK's session replay and feedback packages and for its own
-// feedback widget, which the app leaves out of its bundles (see metro.config.js). Building an
-// integration or showing a widget from them is refused.
+// mobile replay and feedback widget, which the app leaves out of its bundles
+// (config/bundleStandIns.js). Building an integration or showing a widget from them is refused.
 function leftOut(name) {
   return () => {
     throw new Error(`${name} is not part of this app`);
@@ -23,6 +23,10 @@ module.exports = {
   getReplay: () => undefined,
   replayIntegration: leftOut('replayIntegration'),
   replayCanvasIntegration: leftOut('replayCanvasIntegration'),
+  // The client and the SDK look mobile replay up by name; without a replay rate it is never added.
+  MOBILE_REPLAY_INTEGRATION_NAME: 'MobileReplay',
+  mobileReplayIntegration: leftOut('mobileReplayIntegration'),
+  serializeNetworkDetailUrlsForNative: leftOut('serializeNetworkDetailUrlsForNative'),
   FeedbackFormProvider,
   feedbackIntegration: leftOut('feedbackIntegration'),
   FeedbackButton: leftOut('FeedbackButton'),
