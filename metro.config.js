@@ -15,14 +15,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigKey(pr
 // The web build's fonts come as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// Parts of libraries that the app never runs resolve to small stand-ins.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const forImport = standInForImport(moduleName, context.originModulePath);
   if (forImport) return { type: 'sourceFile', filePath: forImport };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const forFile = standInForFile(resolution.filePath, context.dev);
+  const forFile = standInForFile(resolution.filePath, context.dev, platform);
   return forFile ? { type: 'sourceFile', filePath: forFile } : resolution;
 };
 

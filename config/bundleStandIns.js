@@ -56,18 +56,33 @@ function standInForImport(moduleName, originPath) {
   return null;
 }
 
-// Reanimated checks the installed worklets version (with semver) in development builds only.
-const DEV_ONLY = [
+// Production bundles leave out what only development builds or unused public names reach:
+// Reanimated's worklets version check (with semver), which runs in development only, and its
+// preset animations, which the app never passes.
+const PRODUCTION_ONLY = [
   [
     /\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
     here('devOnlyCheck.js'),
   ],
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations|defaultTransitions)\/index\.ts$/,
+    here('reanimatedPresetsLeftOut.js'),
+  ],
+];
+
+// Phones leave out Reanimated's layout animations for the web build.
+const PHONES_ONLY = [
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
+    here('reanimatedWebLayoutLeftOut.js'),
+  ],
 ];
 
 /** The stand-in for a resolved library file; null when the file itself is taken. */
-function standInForFile(filePath, dev = true) {
+function standInForFile(filePath, dev = true, platform = 'android') {
   const file = slashed(filePath);
-  if (!dev) for (const [pattern, standIn] of DEV_ONLY) if (pattern.test(file)) return standIn;
+  const rules = [...(dev ? [] : PRODUCTION_ONLY), ...(platform === 'web' ? [] : PHONES_ONLY)];
+  for (const [pattern, standIn] of rules) if (pattern.test(file)) return standIn;
   for (const [patterns, standIn] of BY_FILE)
     if (patterns.some((pattern) => pattern.test(file))) return standIn;
   return null;
