@@ -1,14 +1,20 @@
-// The bundles resolve zod's locale index to English alone (metro.config.js): the report form's
-// answers must be the same as with every locale loaded.
-import { REPORT_REASONS } from '../../navigation/routes';
+// The report form checks with zod's mini build, and the bundles resolve zod's locale index to
+// English alone (config/bundleStandIns.js): its answers must be those of the same schema in
+// zod's classic build with every locale loaded.
+import { z } from 'zod';
+
+import { REPORT_REASONS, type ReportReason } from '../../navigation/routes';
 
 type Schema = typeof import('./reportSchema');
 
-function loadSchema(englishOnly: boolean): Schema & { locales: string[] } {
+/** The report schema with zod's locales as the bundles take them. */
+function loadSchemaAsBundled(): Schema & { locales: string[] } {
   let loaded: (Schema & { locales: string[] }) | undefined;
   jest.isolateModules(() => {
-    if (englishOnly) jest.doMock('zod/v4/locales/index.cjs', () => jest.requireActual('../../../config/zodLocales'));
-    const locales = Object.keys((require('zod') as typeof import('zod')).locales).filter((k) => k !== 'default');
+    jest.doMock('zod/v4/locales/index.cjs', () => jest.requireActual('../../../config/zodLocales'));
+    const locales = Object.keys((require('zod/mini') as typeof import('zod/mini')).locales).filter(
+      (k) => k !== 'default',
+    );
     loaded = { ...(require('./reportSchema') as Schema), locales };
   });
   return loaded!;
@@ -24,16 +30,28 @@ const FORMS: [string, Record<string, unknown>][] = [
   ['nothing right', { reason: 7, description: {} }],
 ];
 
-test.each(FORMS)('with English alone, a form with %s is answered as with every locale', async (_name, values) => {
-  const all = loadSchema(false);
-  const english = loadSchema(true);
-  const resolve = (s: Schema) => s.zodFormResolver(s.reportSchema)(values as never, undefined, {} as never);
-  const [withAll, withEnglish] = await Promise.all([resolve(all), resolve(english)]);
-  expect(withEnglish).toEqual(withAll);
-});
+const classicSchema = (text: string) =>
+  z.object({
+    reason: z.enum(REPORT_REASONS as [ReportReason, ...ReportReason[]], { error: text }),
+    description: z.string().nullable().optional(),
+  });
+
+test.each(FORMS)(
+  'a form with %s is answered as by the classic build with every locale',
+  async (_name, values) => {
+    const { zodFormResolver, reportSchema, SELECT_REASON_TEXT } = loadSchemaAsBundled();
+    const resolve = (schema: unknown) =>
+      zodFormResolver(schema as never)(values as never, undefined, {} as never);
+    const [classic, asBundled] = await Promise.all([
+      resolve(classicSchema(SELECT_REASON_TEXT)),
+      resolve(reportSchema),
+    ]);
+    expect(asBundled).toEqual(classic);
+  },
+);
 
 test('a form without a reason asks for one', async () => {
-  const { reportSchema, zodFormResolver, SELECT_REASON_TEXT, locales } = loadSchema(true);
+  const { reportSchema, zodFormResolver, SELECT_REASON_TEXT, locales } = loadSchemaAsBundled();
   expect(locales).toEqual(['en']);
   const answer = await zodFormResolver(reportSchema)({} as never, undefined, {} as never);
   expect(answer.errors).toEqual({ reason: { type: 'invalid_value', message: SELECT_REASON_TEXT } });
