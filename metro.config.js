@@ -3,7 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appConfigKey } = require('./config/appConfigKey');
-const { standInForFile, standInForImport } = require('./config/bundleStandIns');
+const { importResolvedAs, standInForFile, standInForImport } = require('./config/bundleStandIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,7 +19,11 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const forImport = standInForImport(moduleName, context.originModulePath);
   if (forImport) return { type: 'sourceFile', filePath: forImport };
-  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(
+    context,
+    importResolvedAs(moduleName),
+    platform,
+  );
   if (resolution.type !== 'sourceFile') return resolution;
   const forFile = standInForFile(resolution.filePath, context.dev, platform);
   return forFile ? { type: 'sourceFile', filePath: forFile } : resolution;

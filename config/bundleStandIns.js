@@ -45,6 +45,15 @@ const BY_FILE = [
   [[/\/node_modules\/zod\/v4\/locales\/index\.c?js$/], here('zodLocales.js')],
 ];
 
+// The SDK core's browser entry re-exports a subset of its main index, the same bindings: importing
+// the index instead leaves out a second table of several hundred re-exports.
+const SAME_BINDINGS = new Map([['@sentry/core/browser', '@sentry/core']]);
+
+/** The module an import is resolved as: another entry of the same library with the same bindings. */
+function importResolvedAs(moduleName) {
+  return SAME_BINDINGS.get(moduleName) ?? moduleName;
+}
+
 /** The stand-in for an import by its name, before it is resolved; null for the library's own. */
 function standInForImport(moduleName, originPath) {
   if (LEFT_OUT.has(moduleName)) return leftOut;
@@ -88,4 +97,4 @@ function standInForFile(filePath, dev = true, platform = 'android') {
   return null;
 }
 
-module.exports = { standInForImport, standInForFile };
+module.exports = { importResolvedAs, standInForImport, standInForFile };

@@ -8,7 +8,10 @@ import type { Envelope } from '@sentry/core';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-const { standInForFile, standInForImport } = jest.requireActual('../config/bundleStandIns') as {
+const { importResolvedAs, standInForFile, standInForImport } = jest.requireActual(
+  '../config/bundleStandIns',
+) as {
+  importResolvedAs: (name: string) => string;
   standInForFile: (file: string) => string | null;
   standInForImport: (name: string, origin: string) => string | null;
 };
@@ -33,6 +36,7 @@ function sdkAsBundled(): typeof import('@sentry/react-native') {
     const standIn = standInForImport(name, SDK)!;
     jest.doMock(name, () => jest.requireActual(standIn));
   }
+  jest.doMock('@sentry/core/browser', () => jest.requireActual(importResolvedAs('@sentry/core/browser')));
   for (const dir of ['core', 'browser', 'browser-utils', 'react', 'react-native']) {
     for (const file of modulesUnder(join(SDK, dir))) {
       const standIn = standInForFile(file);
@@ -93,4 +97,13 @@ test('the conventions stand-in holds every attribute name the SDK imports, with 
   const standIn = jest.requireActual('../config/sentryConventions') as Record<string, string>;
   const actual = jest.requireActual('@sentry/conventions/attributes') as Record<string, string>;
   for (const name of imported) expect([name, standIn[name]]).toEqual([name, actual[name]]);
+});
+
+test("the core's browser entry, which the bundles resolve as its index, holds the index's own bindings", () => {
+  const browserEntry = jest.requireActual('@sentry/core/browser') as Record<string, unknown>;
+  const index = jest.requireActual(importResolvedAs('@sentry/core/browser')) as Record<string, unknown>;
+  expect(importResolvedAs('@sentry/core/browser')).toBe('@sentry/core');
+  const names = Object.keys(browserEntry).filter((name) => name !== '__esModule');
+  expect(names.length).toBeGreaterThan(100);
+  for (const name of names) expect([name, index[name] === browserEntry[name]]).toEqual([name, true]);
 });
