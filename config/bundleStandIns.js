@@ -43,6 +43,14 @@ const BY_FILE = [
   // zod's indexes re-export every locale's messages; the app's forms speak English, which zod
   // loads by itself.
   [[/\/node_modules\/zod\/v4\/locales\/index\.c?js$/], here('zodLocales.js')],
+  // zod's indexes also re-export its JSON Schema conversion and its schema compiler, which the
+  // forms never call: parsing does not use them.
+  [
+    [
+      /\/node_modules\/zod\/v4\/core\/(compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema)\.c?js$/,
+    ],
+    here('zodUnusedParts.js'),
+  ],
 ];
 
 // The SDK core's browser entry re-exports a subset of its main index, the same bindings: importing
