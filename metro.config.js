@@ -1,9 +1,9 @@
 // Metro settings: Expo's defaults, the cache keyed on the app's settings, and a few whole-library
 // imports of other packages narrowed.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appConfigKey } = require('./config/appConfigKey');
+const { importResolvedAs, standInForFile, standInForImport } = require('./config/bundleStandIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,38 +15,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigKey(pr
 // The web build's fonts come as WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// The crash-reporting SDK's browser layer re-exports session replay and the feedback widget from
-// its index; crash reporting calls neither, so they resolve to a module that only says so.
-const LEFT_OUT = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
-const leftOutModule = path.join(__dirname, 'config', 'sentryLeftOut.js');
-const ramdaUsed = path.join(__dirname, 'config', 'ramdaUsed.js');
-const fromHtmlEngine = (origin) => origin.split(path.sep).join('/').includes('/node_modules/@native-html/');
-
-// The SDK's indexes re-export instrumentation for server frameworks, databases, AI clients, Node's
-// http module and web routers; nothing on a phone or in a browser without those calls it, and its
-// names stay undefined here.
-const UNUSED_SDK_PARTS = [
-  /\/node_modules\/@sentry\/core\/build\/[^/]+\/tracing\/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai|workers-ai)\//,
-  /\/node_modules\/@sentry\/core\/build\/[^/]+\/integrations\/((mcp-server|express|http)\/|(supabase|postgresjs)\.js$)/,
-  /\/node_modules\/@sentry\/react\/build\/[^/]+\/(reactrouter[^/]*\.js|reactrouter-compat-utils\/.*|tanstackrouter\.js)$/,
-];
-const unusedSdkPart = path.join(__dirname, 'config', 'sentryUnusedParts.js');
-const isUnusedSdkPart = (filePath) => {
-  const slashed = filePath.split(path.sep).join('/');
-  return UNUSED_SDK_PARTS.some((pattern) => pattern.test(slashed));
-};
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (LEFT_OUT.has(moduleName)) return { type: 'sourceFile', filePath: leftOutModule };
-  if (moduleName === 'ramda' && fromHtmlEngine(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ramdaUsed };
-  }
-  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && isUnusedSdkPart(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: unusedSdkPart };
-  }
-  return resolution;
+  const forImport = standInForImport(moduleName, context.originModulePath);
+  if (forImport) return { type: 'sourceFile', filePath: forImport };
+  const resolution = (resolveRequest ?? context.resolveRequest)(
+    context,
+    importResolvedAs(moduleName),
+    platform,
+  );
+  if (resolution.type !== 'sourceFile') return resolution;
+  const forFile = standInForFile(resolution.filePath, context.dev, platform);
+  return forFile ? { type: 'sourceFile', filePath: forFile } : resolution;
 };
 
 module.exports = config;

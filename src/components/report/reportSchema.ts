@@ -1,5 +1,5 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { REPORT_REASONS, ReportReason } from '../../navigation/routes';
 
@@ -15,7 +15,7 @@ export const ReportReasonLabels: Readonly<Record<ReportReason, string>> = {
 
 export const reportSchema = z.object({
   reason: z.enum(REPORT_REASONS as [ReportReason, ...ReportReason[]], { error: SELECT_REASON_TEXT }),
-  description: z.string().nullable().optional(),
+  description: z.optional(z.nullable(z.string())),
 });
 
 export type ReportFormValues = z.infer<typeof reportSchema>;
@@ -25,7 +25,7 @@ export type ReportFormFields = { reason?: ReportReason; description?: string | n
 
 /** A form resolver over a zod schema: the first issue of each field becomes its message. */
 export function zodFormResolver<In extends Record<string, unknown>, Out extends In>(
-  schema: z.ZodType<Out, In>,
+  schema: z.ZodMiniType<Out, In>,
 ): Resolver<In, unknown, Out> {
   return async (values) => {
     const parsed = schema.safeParse(values);

@@ -1,5 +1,7 @@
 // TeX to SVG with the MathJax that ships inside the math view package. Only packages that draw
-// are loaded: no \href, \class or \style, nothing that could reach outside the drawing.
+// are loaded: no \href, \class or \style, nothing that could reach outside the drawing. Its
+// HTML entity tables are left out too: formulas come as text the post's HTML parser has decoded,
+// and TeX input never looks entities up.
 const { mathjax } = require('react-native-mathjax-html-to-svg/mathjax/mathjax') as { mathjax: MathJaxApi };
 const { TeX } = require('react-native-mathjax-html-to-svg/mathjax/input/tex') as {
   TeX: new (options: object) => unknown;
@@ -19,7 +21,6 @@ require('react-native-mathjax-html-to-svg/mathjax/input/tex/newcommand/Newcomman
 require('react-native-mathjax-html-to-svg/mathjax/input/tex/noundefined/NoUndefinedConfiguration');
 require('react-native-mathjax-html-to-svg/mathjax/input/tex/boldsymbol/BoldsymbolConfiguration');
 require('react-native-mathjax-html-to-svg/mathjax/input/tex/cancel/CancelConfiguration');
-require('react-native-mathjax-html-to-svg/mathjax/util/entities/all.js');
 
 type LiteAdaptor = { innerHTML: (node: unknown) => string };
 type MathJaxApi = {
