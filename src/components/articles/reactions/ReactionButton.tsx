@@ -49,8 +49,7 @@ export const ReactionButton = observer(function ReactionButton({
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
   const [run] = useMutation();
-  // Presses so far; the "+n" bubble is drawn from the first one on (lists hold many unpressed buttons).
-  const [presses, setPresses] = useState(0);
+  const { incrementAnimatedStyles, triggerIncrementAnimation } = useReactionIncrementAnimation();
 
   // The store's counts win: whenever they change, the local ones start over from them.
   const fromProps: ReactionCounts = { totalReactions, totalReactionsByCurrentUser };
@@ -117,7 +116,7 @@ export const ReactionButton = observer(function ReactionButton({
   useEffect(() => flush, [flush]);
 
   const handleReactionStateUpdate = () => {
-    setPresses((n) => n + 1);
+    triggerIncrementAnimation();
     const next = addTap(local);
     if (next === local) return;
     unsent.current += 1;
@@ -145,51 +144,22 @@ export const ReactionButton = observer(function ReactionButton({
         onPress={handleReactionStateUpdate}
         onLongPress={onWhoReacted}
       />
-      {presses > 0 ? (
-        <ReactionBubble
-          presses={presses}
-          testID={`${variant} reaction bubble`}
-          label={`+${local.totalReactionsByCurrentUser}`}
-          isDarkMode={isDarkMode}
-        />
-      ) : null}
+      <Animated.View
+        pointerEvents="none"
+        testID={`${variant} reaction bubble`}
+        style={[
+          styles.bubble,
+          { backgroundColor: isDarkMode ? theme.colors.gray100 : theme.colors.gray800 },
+          incrementAnimatedStyles,
+        ]}
+      >
+        <Text size="sm" color={isDarkMode ? 'gray900' : 'white'}>
+          {`+${local.totalReactionsByCurrentUser}`}
+        </Text>
+      </Animated.View>
     </View>
   );
 });
-
-/** The "+n" that rises over the button on every press. */
-function ReactionBubble({
-  presses,
-  testID,
-  label,
-  isDarkMode,
-}: {
-  presses: number;
-  testID: string;
-  label: string;
-  isDarkMode: boolean;
-}) {
-  const theme = useThemeContext();
-  const { incrementAnimatedStyles, triggerIncrementAnimation } = useReactionIncrementAnimation();
-  useLayoutEffect(() => {
-    triggerIncrementAnimation();
-  }, [presses, triggerIncrementAnimation]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      testID={testID}
-      style={[
-        styles.bubble,
-        { backgroundColor: isDarkMode ? theme.colors.gray100 : theme.colors.gray800 },
-        incrementAnimatedStyles,
-      ]}
-    >
-      <Text size="sm" color={isDarkMode ? 'gray900' : 'white'}>
-        {label}
-      </Text>
-    </Animated.View>
-  );
-}
 
 const styles = StyleSheet.create({
   holder: { position: 'relative' },
