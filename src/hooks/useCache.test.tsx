@@ -89,12 +89,21 @@ describe('useCache fetch policies', () => {
     // Given a store that already holds the saved list
     store.postStore.bookmarks = ['ck1', 'ck2'];
     // When the hook mounts
-    const { result } = renderCache(bookmarksOptions({ fetchPolicy: 'cache-first' }));
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useCache(bookmarksOptions({ fetchPolicy: 'cache-first' }) as StoreCacheOptions<string[]>);
+      },
+      { wrapper },
+    );
     // Then it shows the cached list and never asks the server
     expect(result.current.data).toEqual(['ck1', 'ck2']);
     expect(result.current.loading).toBe(false);
     await act(async () => {});
     expect(pagesAsked(BOOKMARKS)).toEqual([]);
+    // And the screen is drawn once for it, not again when the first fetch is skipped
+    expect(renders).toBe(1);
 
     // And a later emptying of the store does not turn into an endless spinner
     act(() => {

@@ -113,7 +113,11 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
 
   const [localData, setLocalData] = useState<T | null>(null);
   const [endReached, setEndReached] = useState(false);
-  const [loadingFlag, setLoadingFlag] = useState(fetchPolicy !== 'cache-only');
+  // Over data already held, a "cache-first" first fetch would only clear the flag: start it cleared,
+  // which spares the screen a second render.
+  const [loadingFlag, setLoadingFlag] = useState(
+    () => fetchPolicy !== 'cache-only' && !(fetchPolicy === 'cache-first' && reachable && !skip && !isEmptyData(selected)),
+  );
   const [error, setError] = useState<unknown>(null);
   const [failedPage, setFailedPage] = useState<FailedPage>(null);
   const [busy, setBusy] = useState({ refreshing: false, fetchingMore: false });

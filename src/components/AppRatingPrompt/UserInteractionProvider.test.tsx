@@ -16,8 +16,9 @@ const USER = 'user-ada';
 const NOW = new Date('2026-03-01T12:00:00.000Z');
 const Tabs = createBottomTabNavigator();
 
-function Reader({ withModal }: { withModal?: boolean }) {
+function Reader({ withModal, onDraw }: { withModal?: boolean; onDraw?: () => void }) {
   const { logInteraction, showRating } = useUserInteraction();
+  onDraw?.();
   return (
     <>
       <Text>{showRating ? 'due here' : 'not due here'}</Text>
@@ -32,7 +33,8 @@ function Reader({ withModal }: { withModal?: boolean }) {
 }
 
 const Feed = () => <Reader withModal />;
-const Search = () => <Reader />;
+const Search = () => <Reader onDraw={() => (searchRenders += 1)} />;
+let searchRenders = 0;
 
 function renderTabs(userId = USER) {
   return renderWithProviders(
@@ -105,6 +107,21 @@ describe('the rating prompt', () => {
     // Then the search screen is not told the prompt is due
     await waitFor(() => expect(screen.getAllByText('not due here').length).toBeGreaterThan(0));
     expect(screen.queryByText('due here')).toBeNull();
+  });
+
+  it('leaves a screen it may not cover alone when that screen loses focus', async () => {
+    // Given the search tab on screen
+    renderTabs();
+    fireEvent.press(screen.getByRole('tab', { name: /Search/ }));
+    await act(async () => undefined);
+    const drawn = searchRenders;
+
+    // When the reader goes back to the feed
+    fireEvent.press(screen.getByRole('tab', { name: /My Feed/ }));
+    await act(async () => undefined);
+
+    // Then the search screen is not drawn again for it
+    expect(searchRenders).toBe(drawn);
   });
 
   it('stores a rating and tells the server, or declines when the review request fails', async () => {

@@ -124,9 +124,12 @@ export function useUserInteraction(): UserInteractionContextValue {
   const value = useContext(UserInteractionContext);
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
+  const onRatingRoute = !!route && RATING_ROUTES.includes(route.name);
+  // Only a screen the prompt may cover follows its focus: any other (the reader) must not redraw
+  // whenever a screen opens over it.
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (!navigation) return noSubscription();
+      if (!navigation || !onRatingRoute) return noSubscription();
       const offFocus = navigation.addListener('focus', onChange);
       const offBlur = navigation.addListener('blur', onChange);
       return () => {
@@ -134,10 +137,9 @@ export function useUserInteraction(): UserInteractionContextValue {
         offBlur();
       };
     },
-    [navigation],
+    [navigation, onRatingRoute],
   );
-  const focused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? false);
-  const onRatingRoute = !!route && RATING_ROUTES.includes(route.name);
-  const showRating = value.showRating && onRatingRoute && focused;
+  const focused = useSyncExternalStore(subscribe, () => onRatingRoute && (navigation?.isFocused() ?? false));
+  const showRating = value.showRating && focused;
   return useMemo(() => ({ ...value, showRating }), [value, showRating]);
 }

@@ -33,6 +33,10 @@ export type CommentsListProps = {
 
 const Gap = () => <View style={{ height: fs(14) }} />;
 
+// The list draws its first rows in batches, each laid out before the next: one batch that holds
+// every card the first screen can show draws them in one pass instead of three.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
 /** The responses of a post, each with its replies, as one recycling list. */
 export function CommentsList({ data, postURL, state, onReplyAction, onMoreAction, header, onPressArticle }: CommentsListProps) {
   const theme = useThemeContext();
@@ -82,6 +86,7 @@ export function CommentsList({ data, postURL, state, onReplyAction, onMoreAction
         // A page that failed is asked for again when the reader next reaches the end.
         retryAtEnd
         renderItem={renderItem}
+        overrideProps={FIRST_DRAW}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={listHeader}
         accessibilityHint="comments-list"

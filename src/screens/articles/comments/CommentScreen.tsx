@@ -53,7 +53,8 @@ export const CommentScreen = observer(function CommentScreen({ route, navigation
 
   const selectPost = useCallback((s: Store) => s.postStore.postsByURL[postURL], [postURL]);
   const fetchPost = useCallback(() => postStore.fetchPost(postURL), [postStore, postURL]);
-  const { data: post } = useCache({ dataSelector: selectPost, action: fetchPost, fetchPolicy: 'cache-and-network' });
+  // The reader has the post already; a post not held yet (a link straight to the comments) is asked for.
+  const { data: post } = useCache({ dataSelector: selectPost, action: fetchPost, fetchPolicy: 'cache-first' });
 
   const postAuthorId = post?.author?._id;
   const currentUserId = userStore.currentUser?._id;
