@@ -1,3 +1,5 @@
+import { isObservable, reaction } from 'mobx';
+
 import { platform } from '@dev/platform';
 
 import { resolvePostURL } from '../utils/postUrls';
@@ -212,6 +214,33 @@ describe('single posts and their responses', () => {
     expect(Object.values(store.publicationStore.publications).map((b) => b._id)).toContain(target.blogId);
   });
 
+
+  it('holds records as they came, without a deep observable copy, and tells readers when one is replaced', async () => {
+    // A deep copy of every field of every post seen grew the heap by megabytes over a reading run
+    const store = await makeStore();
+    await signIn(store);
+    const target = blogPost();
+    const url = await urlOf(store, target.cuid);
+    await store.postStore.fetchPost(url);
+    const blog = Object.values(store.publicationStore.publications)[0];
+
+    const records = [
+      store.postStore.postsByURL[url],
+      store.postStore.postPreviewsById[target.cuid],
+      store.postStore.responsesByPostURL[url],
+      blog,
+    ];
+    expect(records.every((record) => record !== undefined && !isObservable(record))).toBe(true);
+
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => store.postStore.postsByURL[url]?.bookmarkedIn,
+      (marks) => seen.push(marks),
+    );
+    store.postStore._handleBookmarkPost(url, true);
+    stop();
+    expect(seen).toHaveLength(1);
+  });
   it('fails with the not-found message for an unknown post and stores nothing', async () => {
     const store = await makeStore();
     const url = 'https://ada.inkwharf.blog/no-such-post-ck0';

@@ -1,6 +1,6 @@
 import './mobx';
 
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction, toJS } from 'mobx';
 
 import * as api from '../api';
 import { NotFoundException } from '../api/exceptions';
@@ -99,6 +99,12 @@ export class PostStore {
     makeAutoObservable<this, 'listGeneration' | 'session' | 'postRequests'>(
       this,
       {
+        // Records are replaced whole, never changed in place: only the entries need watching, and
+        // a deep copy of every field of every post and preview seen would cost memory for nothing.
+        postsByURL: observableShallow,
+        savedPostsByURL: observableShallow,
+        postPreviewsById: observableShallow,
+        responsesByPostURL: observableShallow,
         store: false,
         persistence: false,
         listGeneration: false,

@@ -1,6 +1,6 @@
 import './mobx';
 
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import * as api from '../api';
 import type { Publication, PublicationPost } from '../api/types/publication';
@@ -37,7 +37,17 @@ export class PublicationStore {
 
   constructor(store: Store) {
     this.store = store;
-    makeAutoObservable(this, { store: false }, { autoBind: true });
+    // Blogs and their lists are replaced whole, never changed in place: only the entries are watched.
+    makeAutoObservable(
+      this,
+      {
+        store: false,
+        publications: observableShallow,
+        publicationPosts: observableShallow,
+        pinnedWidgetsByPublicationDomain: observableShallow,
+      },
+      { autoBind: true },
+    );
   }
 
   savePublication(publication: Publication): void {
