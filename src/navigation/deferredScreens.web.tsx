@@ -1,10 +1,15 @@
 // The web build leaves screens that start-up does not draw out of the first bundle: the article
 // reader (HTML engine, parser, math), the signed-out stack and the user's own area come in chunks
 // of their own (the browsing screens too, in browseScreens).
+import { setSheetChunk } from '../components/bottomSheet/sheetChunk';
 import { preloadBrowseScreens } from './browseScreens';
 import { deferredScreen } from './deferredScreen.web';
 
 const loadReader = () => import('./webReaderChunk');
+
+// The sheets the first screens open (feed filter, playback speed) come with the sheet library,
+// which the reader's chunk holds.
+setSheetChunk(loadReader);
 
 export const ArticleNavigator = deferredScreen(() => loadReader().then((module) => module.ArticleNavigator));
 
@@ -16,9 +21,8 @@ const loadAccount = () => import('./accountChunk');
 
 export const ControlCenterScreen = deferredScreen(() => loadAccount().then((module) => module.ControlCenterScreen));
 export const SettingsNavigator = deferredScreen(() => loadAccount().then((module) => module.SettingsNavigator));
-export const BlogSelectorBottomSheet = deferredScreen(() =>
-  loadAccount().then((module) => module.BlogSelectorBottomSheet),
-);
+// The "My Blogs" sheet draws with the sheet library, which lives in the reader's chunk.
+export const BlogSelectorBottomSheet = deferredScreen(() => loadReader().then((module) => module.BlogSelectorBottomSheet));
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
 // The notification tabs parse excerpts with the reader's HTML parser: they come in its chunk.
 export const NotificationsTabNavigator = deferredScreen(() =>
