@@ -2,6 +2,7 @@
 // reader (HTML engine, parser, math), the signed-out stack and the user's own area come in chunks
 // of their own (the browsing screens too, in browseScreens).
 import { setSheetChunk } from '../components/bottomSheet/sheetChunk';
+import { afterSplash } from '../components/splashGone';
 import { preloadBrowseScreens } from './browseScreens';
 import { deferredScreen } from './deferredScreen.web';
 
@@ -51,19 +52,24 @@ const whenIdle = (work: () => void) => {
   else setTimeout(work, 200);
 };
 
-/** Fetches the reader once the page is idle and warms it up, so the first tap on a card finds it ready. */
+/**
+ * Fetches the reader once the splash has gone and the page is idle, and warms it up, so the first
+ * tap on a card finds it ready.
+ */
 export function preloadDeferredScreens(): void {
-  whenIdle(() => {
-    ArticleNavigator.preload()
-      .then(loadReader)
-      .then((reader) =>
-        whenIdle(() => {
-          reader.warmUpReader();
-          // The reader is what a first tap most likely needs; then the tabs, then the user's own area.
-          whenIdle(() => void preloadBrowseScreens().catch(() => undefined));
-          whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
-        }),
-      )
-      .catch(() => undefined);
-  });
+  afterSplash(() =>
+    whenIdle(() => {
+      ArticleNavigator.preload()
+        .then(loadReader)
+        .then((reader) =>
+          whenIdle(() => {
+            reader.warmUpReader();
+            // The reader is what a first tap most likely needs; then the tabs, then the user's own area.
+            whenIdle(() => void preloadBrowseScreens().catch(() => undefined));
+            whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
+          }),
+        )
+        .catch(() => undefined);
+    }),
+  );
 }
