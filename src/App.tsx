@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Image as ExpoImage } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 
 import { AnimatedSplashScreen } from './components/AnimatedSplashScreen';
+import { BottomSheetModalProvider } from './components/bottomSheet/sheetModalProvider';
 import { OrientationHandler } from './components/OrientationHandler';
 import { ToastHost } from './components/ToastHost';
 import { SystemAlertHost } from './components/systemAlert';

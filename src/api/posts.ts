@@ -6,9 +6,10 @@ import { blogOrigin, getPostSlugFromPostURL } from '../utils/postUrls';
 import { SAVED_BOOKMARK } from '../utils/savedMark';
 import { client } from './client';
 import { ServerException } from './exceptions';
+import { feedPath, type FetchPostsArgs } from './feedPath';
 import { credentials as withCredentials, enc } from './requestParts';
 import { takeWarmAnswer, warmGet } from './warmAnswers';
-import type { HomeFeedType, Post, PostPreviewData, UserSummary } from './types/post';
+import type { Post, PostPreviewData, UserSummary } from './types/post';
 import type { Publication } from './types/publication';
 import type { Tag } from './types/user';
 
@@ -28,19 +29,7 @@ const postsOf = (body: PostsBody): PostPreviewData[] => body?.posts ?? [];
 
 // Feeds and posts ----------------------------------------------------------------
 
-export type FetchPostsArgs = {
-  page: number;
-  type: HomeFeedType;
-  readTime?: string | null;
-  tags?: readonly Pick<Tag, '_id'>[] | null;
-};
-
-export function feedPath({ page, type, readTime, tags }: FetchPostsArgs): string {
-  let path = `/api/feed/${enc(type)}?page=${enc(page)}`;
-  if (readTime && readTime !== 'none') path += `&readTime=${enc(readTime)}`;
-  if (tags && tags.length > 0) path += `&tags=${tags.map((tag) => enc(tag._id)).join(',')}`;
-  return path;
-}
+export { feedPath, type FetchPostsArgs };
 
 export async function fetchPosts(args: FetchPostsArgs): Promise<PostPreviewData[]> {
   const path = feedPath(args);

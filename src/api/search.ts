@@ -1,8 +1,9 @@
 // Hosted search over four indexes (posts, users, tags, blogs), asked directly with the
 // search-only key.
-import { liteClient, type LiteClient } from 'algoliasearch/lite';
+import type { LiteClient } from 'algoliasearch/lite';
 
 import { AppConfig } from '../config/AppConfig';
+import { loadSearchLibrary, type LiteClientFactory } from './searchLibrary';
 import type { SearchHit, SearchHitType, SearchResult, SearchTab } from './types/search';
 
 export const TOP_POSTS_FILTER =
@@ -14,7 +15,7 @@ export const ACTIVE_FILTER = 'isActive=1';
 const PAGE_SIZE = 5;
 const TOP_EXTRAS_PAGE_SIZE = 4;
 
-type Requester = NonNullable<Parameters<typeof liteClient>[2]>['requester'];
+type Requester = NonNullable<Parameters<LiteClientFactory>[2]>['requester'];
 type Host = { url: string; accept: 'read' | 'write' | 'readWrite'; protocol: 'http' | 'https' };
 
 // The platform's fetch serves every build (phones, web, Jest); the library's default
@@ -70,10 +71,11 @@ export function overrideHosts(hosts: readonly string[] | null, protocol: string)
 let searchClient: LiteClient | null = null;
 
 // Made at the first search, so a build without search settings still starts.
-function getSearchClient(): LiteClient {
+async function getSearchClient(): Promise<LiteClient> {
   if (!searchClient) {
+    const liteClient = await loadSearchLibrary();
     const hosts = overrideHosts(AppConfig.algoliaHosts, AppConfig.protocol);
-    searchClient = liteClient(AppConfig.algoliaAppId, AppConfig.algoliaApiKey, {
+    searchClient ??= liteClient(AppConfig.algoliaAppId, AppConfig.algoliaApiKey, {
       requester: fetchRequester,
       responsesCache: noCache,
       // Given only when set: an absent entry would replace the service's own hosts.
@@ -91,7 +93,7 @@ const typed = (hits: readonly RawHit[], type: SearchHitType): SearchHit[] =>
   hits.map((hit) => ({ ...hit, _id: hit.objectID, type }));
 
 async function searchOne(query: Query): Promise<RawHit[]> {
-  const { results } = await getSearchClient().searchForHits<RawHit>({ requests: [query] });
+  const { results } = await (await getSearchClient()).searchForHits<RawHit>({ requests: [query] });
   return results[0]?.hits ?? [];
 }
 
@@ -133,7 +135,7 @@ export async function searchAlgolia(
     switch (tab) {
       case 'top': {
         if (page === 0) {
-          const { results } = await getSearchClient().searchForHits<RawHit>({
+          const { results } = await (await getSearchClient()).searchForHits<RawHit>({
             requests: [
               {
                 indexName: AppConfig.nodesAlgoliaIndex,

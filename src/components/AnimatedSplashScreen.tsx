@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InkwharfLogoSVG } from './icons/InkwharfLogoSVG';
+import { markSplashGone } from './splashGone';
 
 export const SPLASH_START_SCALE = 0.1;
 export const SPLASH_END_SCALE = 5;
@@ -19,7 +20,10 @@ export function AnimatedSplashScreen({ isReady, children }: Props) {
   const [isHidden, setIsHidden] = useState(false);
   const scale = useSharedValue(SPLASH_START_SCALE);
 
-  const hideAnimation = useCallback(() => setIsHidden(true), []);
+  const hideAnimation = useCallback(() => {
+    setIsHidden(true);
+    markSplashGone();
+  }, []);
 
   useEffect(() => {
     if (!isReady) return;

@@ -36,6 +36,8 @@ export async function cleanPreviousInstallDataOnIOS(): Promise<void> {
 async function getUserData(store: Store, onLoaded: () => void): Promise<void> {
   const { userStore } = store;
   if (userStore.authToken) await userStore.fetchCurrentUser();
+  // The signed-in tree starts on "My Feed": its first page goes into the store before it mounts.
+  if (userStore.currentUser) store.postStore.prefetchFirstFeedPage();
   onLoaded();
 }
 

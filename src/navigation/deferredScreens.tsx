@@ -1,13 +1,8 @@
 // Phones load every screen with the bundle; the web build defers the heavy ones (see the .web twin).
 export { ArticleNavigator } from './ArticleNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
-export {
-  BlogSelectorBottomSheet,
-  ControlCenterScreen,
-  DownloadScreen,
-  DraftScreen,
-  SettingsNavigator,
-} from './accountChunk';
+export { ControlCenterScreen, DownloadScreen, DraftScreen, SettingsNavigator } from './accountChunk';
+export { BlogSelectorBottomSheet } from '../screens/myBlogs';
 export { WebPostScreen } from '../screens/post';
 export { NotificationsTabNavigator } from '../screens/notifications';
 export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';

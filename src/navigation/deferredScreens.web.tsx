@@ -1,10 +1,16 @@
 // The web build leaves screens that start-up does not draw out of the first bundle: the article
 // reader (HTML engine, parser, math), the signed-out stack and the user's own area come in chunks
 // of their own (the browsing screens too, in browseScreens).
+import { setSheetChunk } from '../components/bottomSheet/sheetChunk';
+import { afterSplash } from '../components/splashGone';
 import { preloadBrowseScreens } from './browseScreens';
 import { deferredScreen } from './deferredScreen.web';
 
 const loadReader = () => import('./webReaderChunk');
+
+// The sheets the first screens open (feed filter, playback speed) come with the sheet library,
+// which the reader's chunk holds.
+setSheetChunk(loadReader);
 
 export const ArticleNavigator = deferredScreen(() => loadReader().then((module) => module.ArticleNavigator));
 
@@ -16,9 +22,8 @@ const loadAccount = () => import('./accountChunk');
 
 export const ControlCenterScreen = deferredScreen(() => loadAccount().then((module) => module.ControlCenterScreen));
 export const SettingsNavigator = deferredScreen(() => loadAccount().then((module) => module.SettingsNavigator));
-export const BlogSelectorBottomSheet = deferredScreen(() =>
-  loadAccount().then((module) => module.BlogSelectorBottomSheet),
-);
+// The "My Blogs" sheet draws with the sheet library, which lives in the reader's chunk.
+export const BlogSelectorBottomSheet = deferredScreen(() => loadReader().then((module) => module.BlogSelectorBottomSheet));
 export const DownloadScreen = deferredScreen(() => loadAccount().then((module) => module.DownloadScreen));
 // The notification tabs parse excerpts with the reader's HTML parser: they come in its chunk.
 export const NotificationsTabNavigator = deferredScreen(() =>
@@ -47,19 +52,24 @@ const whenIdle = (work: () => void) => {
   else setTimeout(work, 200);
 };
 
-/** Fetches the reader once the page is idle and warms it up, so the first tap on a card finds it ready. */
+/**
+ * Fetches the reader once the splash has gone and the page is idle, and warms it up, so the first
+ * tap on a card finds it ready.
+ */
 export function preloadDeferredScreens(): void {
-  whenIdle(() => {
-    ArticleNavigator.preload()
-      .then(loadReader)
-      .then((reader) =>
-        whenIdle(() => {
-          reader.warmUpReader();
-          // The reader is what a first tap most likely needs; then the tabs, then the user's own area.
-          whenIdle(() => void preloadBrowseScreens().catch(() => undefined));
-          whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
-        }),
-      )
-      .catch(() => undefined);
-  });
+  afterSplash(() =>
+    whenIdle(() => {
+      ArticleNavigator.preload()
+        .then(loadReader)
+        .then((reader) =>
+          whenIdle(() => {
+            reader.warmUpReader();
+            // The reader is what a first tap most likely needs; then the tabs, then the user's own area.
+            whenIdle(() => void preloadBrowseScreens().catch(() => undefined));
+            whenIdle(() => void ControlCenterScreen.preload().catch(() => undefined));
+          }),
+        )
+        .catch(() => undefined);
+    }),
+  );
 }

@@ -9,3 +9,8 @@ export { WebEditorScreen } from '../screens/webEditor/WebEditorScreen';
 export { WebPreviewScreen } from '../screens/webEditor/WebPreviewScreen';
 export { PublicationRootScreen, PublicationSeriesScreen } from '../screens/publication';
 export { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../screens/profile';
+// Whatever else draws with the sheet library (see sheetChunk.ts): the library lives in this chunk.
+export { FeedFilterBottomSheet } from '../screens/home/filter/FeedFilterBottomSheet';
+export { RateBottomSheet } from '../components/articles/audio/RateBottomSheet';
+export { BlogSelectorBottomSheet } from '../screens/myBlogs';
+export { ProfileSettingsForm } from '../screens/settings/profile/ProfileSettingsForm';

@@ -401,3 +401,33 @@ describe('single posts and their responses', () => {
     expect(postRequests()).toBe(before + 4);
   });
 });
+
+describe('the first page of "My Feed" asked for at start', () => {
+  const feedAsks = () => platform.requestsTo({ method: 'GET', path: '/api/feed/relevant' }).length;
+
+  it('is in the store before the feed asks, and the feed\'s first load takes it without asking again', async () => {
+    const store = await makeStore();
+    await signIn(store);
+    store.postStore.prefetchFirstFeedPage();
+    const first = await store.postStore.fetchPosts(0, 'relevant');
+    expect(store.postStore.posts.relevant.length).toBeGreaterThan(0);
+    expect(first.posts.length).toBeGreaterThan(0);
+    expect(feedAsks()).toBe(1);
+
+    // Taken once: a refresh asks the platform again
+    await store.postStore.fetchPosts(0, 'relevant');
+    expect(feedAsks()).toBe(2);
+  });
+
+  it('is not taken once the filters have changed since, nor by another page or feed', async () => {
+    const store = await makeStore();
+    await signIn(store);
+    store.postStore.prefetchFirstFeedPage();
+    await store.postStore.fetchPosts(1, 'relevant');
+    await store.postStore.fetchPosts(0, 'recent');
+    expect(feedAsks()).toBe(2);
+    store.postStore.applyFeedFilter('<5', []);
+    await store.postStore.fetchPosts(0, 'relevant');
+    expect(feedAsks()).toBe(3);
+  });
+});

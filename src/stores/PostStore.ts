@@ -31,6 +31,9 @@ import { persistFields, readListsByKey, readRecordOf, readStringList, type Persi
 import type { Store } from './Store';
 import { HOME_FEED_TYPES, type HomeFeedType, type ReadTimeFilter } from './types';
 
+/** How long start-up's first page of "My Feed" waits for the feed to take it. */
+const EARLY_FEED_PAGE_MS = 10000;
+
 export type FeedPage = {
   posts: PostPreviewData[];
   filteredPosts: PostPreviewData[];
@@ -94,9 +97,12 @@ export class PostStore {
   // shared by every caller. A tapped card's request also waits, settled or not, for its screen.
   private postRequests = new Map<string, PostRequest>();
 
+  /** The first page of "My Feed" asked for once the user is known, before the feed has mounted. */
+  private earlyFeedPage: { answer: Promise<FeedPage>; asked: string; at: number } | null = null;
+
   constructor(store: Store) {
     this.store = store;
-    makeAutoObservable<this, 'listGeneration' | 'session' | 'postRequests'>(
+    makeAutoObservable<this, 'listGeneration' | 'session' | 'postRequests' | 'earlyFeedPage'>(
       this,
       {
         // Records are replaced whole, never changed in place: only the entries need watching, and
@@ -110,6 +116,7 @@ export class PostStore {
         listGeneration: false,
         session: false,
         postRequests: false,
+        earlyFeedPage: false,
       },
       { autoBind: true },
     );
@@ -276,7 +283,32 @@ export class PostStore {
 
   // A failed page is not an empty one: the failure reaches useCache, which keeps the list,
   // shows the toast and asks for the same page again instead of marking the end of the feed.
-  async fetchPosts(page = 0, type: HomeFeedType = 'relevant'): Promise<FeedPage> {
+  /**
+   * Asks for the first page of "My Feed" as soon as start-up knows the user, so the feed finds its
+   * cards in the store when it mounts and draws them at once, without its skeleton first.
+   */
+  prefetchFirstFeedPage(): void {
+    const answer = this.loadFeedPage(0, 'relevant');
+    answer.catch(() => undefined);
+    this.earlyFeedPage = { answer, asked: this.feedAsked(), at: Date.now() };
+  }
+
+  /** A feed page; the feed's first load of "My Feed" takes the page start-up asked for, once. */
+  fetchPosts(page = 0, type: HomeFeedType = 'relevant'): Promise<FeedPage> {
+    const early = this.earlyFeedPage;
+    if (early && page === 0 && type === 'relevant') {
+      this.earlyFeedPage = null;
+      // Only for the same session and filters, and while it is new.
+      if (early.asked === this.feedAsked() && Date.now() - early.at < EARLY_FEED_PAGE_MS) return early.answer;
+    }
+    return this.loadFeedPage(page, type);
+  }
+
+  private feedAsked(): string {
+    return JSON.stringify([this.session, this.readTimeFilter, this.tagsFilter.map((tag) => tag._id)]);
+  }
+
+  private async loadFeedPage(page: number, type: HomeFeedType): Promise<FeedPage> {
     const generation = this.startList(type, page);
     const session = this.session;
     const posts = await api.fetchPosts({

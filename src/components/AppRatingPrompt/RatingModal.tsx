@@ -1,5 +1,5 @@
 // The dialog that asks for a rating, drawn over "My Feed" while the prompt is due.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { SHADOW_DEFAULT_2 } from '../../theme';
@@ -20,6 +20,11 @@ export function RatingModal() {
   const { showRating, declineRating, userRated } = useUserInteraction();
   const theme = useThemeContext();
   const [ratingStarted, setRatingStarted] = useState(false);
+  // Mounted only while a round is due and until its hide animation ends: a hidden dialog still
+  // holds its listeners (over a hundred on the web) and weighs on the first screen's drawing.
+  const [held, setHeld] = useState(showRating);
+  if (showRating && !held) setHeld(true);
+  const release = useCallback(() => setHeld(false), []);
 
   const startRating = async () => {
     setRatingStarted(true);
@@ -40,10 +45,16 @@ export function RatingModal() {
     }
   };
 
-  if (ratingStarted) return null;
+  if (ratingStarted || !held) return null;
 
   return (
-    <AppModal isVisible={showRating} backdropOpacity={0.8} animationIn="slideInUp" useNativeDriver>
+    <AppModal
+      isVisible={showRating}
+      backdropOpacity={0.8}
+      animationIn="slideInUp"
+      useNativeDriver
+      onModalHide={release}
+    >
       <View
         style={[
           styles.card,

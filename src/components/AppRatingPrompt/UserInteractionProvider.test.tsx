@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetCachedClientToken } from '../../api/client';
@@ -65,8 +66,9 @@ describe('the rating prompt', () => {
     // When one post is read, twice
     fireEvent.press(screen.getByText('read post-a'));
     fireEvent.press(screen.getByText('read post-a'));
-    // Then nothing is due yet
+    // Then nothing is due yet, and no dialog is even mounted
     expect(screen.queryByText('Enjoying this App?')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ReactNativeModal)).toHaveLength(0);
 
     // When a second post is read
     fireEvent.press(screen.getByText('read post-b'));

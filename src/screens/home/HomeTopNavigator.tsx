@@ -9,13 +9,14 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { RatingModal } from '../../components/AppRatingPrompt';
+import { useOpenedOnce } from '../../components/bottomSheet/useOpenedOnce';
 import { AppHomeTabRoutes, type AppHomeTabRouteParams } from '../../navigation/routes';
 import { useStore } from '../../stores';
 import { Text, useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
 import DismissKeyboard from '../../components/DismissKeyboard';
 import { AnimatedFeedTopTabBar } from './AnimatedFeedTopTabBar';
-import { FeedFilterBottomSheet } from './filter/FeedFilterBottomSheet';
+import { FeedFilterSheet } from './filter/feedFilterSheet';
 import { homeHeaderHeight, indicatorGeometry } from './headerMath';
 import { HomeFeedScreen } from './HomeFeedScreen';
 import { useFeedFilterSheet } from './useFeedFilterSheet';
@@ -54,6 +55,7 @@ export const HomeTopNavigator = observer(function HomeTopNavigator() {
   );
 
   const { showFeedFilters, toggleFeedFilterSheet, sendAnalytics } = useFeedFilterSheet();
+  const filterSheetOpened = useOpenedOnce(showFeedFilters);
 
   useEffect(() => {
     // Suggestions for the filter sheet; a failure leaves the list empty.
@@ -125,11 +127,14 @@ export const HomeTopNavigator = observer(function HomeTopNavigator() {
           </Tab.Screen>
         ))}
       </Tab.Navigator>
-      <FeedFilterBottomSheet
-        showFeedFilters={showFeedFilters}
-        toggleFeedFilterSheet={toggleFeedFilterSheet}
-        sendAnalytics={sendAnalytics}
-      />
+      {/* Mounted on first opening: nothing of the sheet is needed before. */}
+      {filterSheetOpened ? (
+        <FeedFilterSheet
+          showFeedFilters={showFeedFilters}
+          toggleFeedFilterSheet={toggleFeedFilterSheet}
+          sendAnalytics={sendAnalytics}
+        />
+      ) : null}
     </DismissKeyboard>
   );
 });

@@ -1,9 +1,11 @@
-// The web build fetches the profile form, with its picker and parser, when it first opens.
+// The web build fetches the profile form, with its picker, when it first opens; its skills sheet
+// draws with the sheet library, so it comes with the chunk holding the library.
+import { sheetFromChunk } from '../../components/bottomSheet/sheetChunk';
 import { deferredScreen } from '../../navigation/deferredScreen.web';
 import type { ProfileSettingsScreenProps } from './profile/ProfileSettingsForm';
 
 export type { ProfileSettingsScreenProps } from './profile/ProfileSettingsForm';
 
 export const ProfileSettingsScreen = deferredScreen<ProfileSettingsScreenProps>(() =>
-  import('./profile/ProfileSettingsForm').then((module) => module.ProfileSettingsForm),
+  sheetFromChunk<ProfileSettingsScreenProps>('ProfileSettingsForm'),
 );

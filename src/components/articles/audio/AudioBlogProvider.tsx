@@ -16,11 +16,12 @@ import {
   type AudioBlogContextValue,
   type AudioPlaybackState,
 } from './AudioBlogContext';
+import { useOpenedOnce } from '../../bottomSheet/useOpenedOnce';
 import { audioUrlFor } from './audioVoice';
 import type { AudioSound } from './engine/AudioEngine';
 import { getAudioEngine } from './engine/currentAudioEngine';
 import { getControlState } from './getControlState';
-import { RateBottomSheet } from './RateBottomSheet';
+import { RateSheet } from './rateSheet';
 import { usePlayerOptions } from './usePlayerOptions';
 
 const ignore = () => undefined;
@@ -33,6 +34,7 @@ export function AudioBlogProvider({ children }: { children: ReactNode }) {
   const [playback, setPlayback] = useState<AudioSound | null>(null);
   const [cachedPostUrl, setCachedPostUrl] = useState<string | null>(null);
   const [rateSheetOpen, setRateSheetOpen] = useState(false);
+  const rateSheetOpened = useOpenedOnce(rateSheetOpen);
   const [state, setState] = useState<AudioPlaybackState>(INITIAL_PLAYBACK_STATE);
   const { showPlayer, setShowPlayer } = usePlayerOptions();
 
@@ -198,7 +200,7 @@ export function AudioBlogProvider({ children }: { children: ReactNode }) {
   return (
     <AudioBlogContext.Provider value={value}>
       {children}
-      <RateBottomSheet isOpen={rateSheetOpen} onClose={onCloseRateSheet} />
+      {rateSheetOpened ? <RateSheet isOpen={rateSheetOpen} onClose={onCloseRateSheet} /> : null}
     </AudioBlogContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AudioSlider } from './AudioSlider';
 import { Text, useThemeContext } from '../../../ui';
 import { calculateFontSize } from '../../../utils/sizing';
 import type { AudioPlaybackState } from './AudioBlogContext';
@@ -26,7 +26,7 @@ export function AudioProgressBar({ state, onChangePosition, disabled = false }: 
 
   return (
     <View>
-      <Slider
+      <AudioSlider
         style={{ width: '100%', height: calculateFontSize(10) }}
         minimumValue={0}
         maximumValue={state.duration}

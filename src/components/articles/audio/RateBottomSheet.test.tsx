@@ -43,8 +43,10 @@ describe('the playback-speed sheet', () => {
     expect(snapRate(released)).toBe(rate);
   });
 
-  it('starts at rate 1 and sets the rate only on release', async () => {
+  it('mounts on its first opening, starts at rate 1 and sets the rate only on release', async () => {
     const probe = await withSheet();
+    expect(screen.queryByText('Select Playback speed')).toBeNull();
+    act(() => probe.current?.player.onOpenRateSheet());
     expect(screen.getByText('Select Playback speed')).toBeOnTheScreen();
     expect(slider().props).toMatchObject({ value: 1, minimumValue: 0.1, maximumValue: 4, step: 0.5 });
 
@@ -59,6 +61,7 @@ describe('the playback-speed sheet', () => {
 
   it('"Done" and a drag down both clear the open flag, so the speed button opens it again', async () => {
     const probe = await withSheet();
+    act(() => probe.current?.player.onOpenRateSheet());
     const modal = screen.UNSAFE_getByType(BottomSheetModal);
     expect(modal.props).toMatchObject({
       snapPoints: ['15%', '40%'],
@@ -66,7 +69,6 @@ describe('the playback-speed sheet', () => {
       enablePanDownToClose: true,
     });
 
-    act(() => probe.current?.player.onOpenRateSheet());
     fireEvent.press(screen.getByText('Done'));
     // The sheet reports it has closed (after "Done" or a drag down).
     act(() => modal.props.onDismiss());

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button, Text, useThemeContext } from '../../../ui';
 import { calculateFontSize } from '../../../utils/sizing';
 import { BottomSheetContainer } from '../../bottomSheet/BottomSheetContainer';
 import { BottomSheetModal, BottomSheetView } from '../../bottomSheet/sheetLibrary';
+import { AudioSlider } from './AudioSlider';
 import { RATE_MAX, RATE_MIN, RATE_SHEET_MS, RATE_SNAP_POINTS, RATE_STEP, snapRate } from './rateSteps';
 import { useAudioPlayer } from './useAudioPlayer';
 
@@ -66,7 +66,7 @@ export function RateBottomSheet({ isOpen, onClose }: Props) {
               </View>
             ))}
           </View>
-          <Slider
+          <AudioSlider
             style={{ width: '100%', height: calculateFontSize(10) }}
             minimumValue={RATE_MIN}
             maximumValue={RATE_MAX}

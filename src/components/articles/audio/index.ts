@@ -11,7 +11,6 @@ export { AudioOverlay } from './AudioOverlay';
 export type { AudioOverlayProps } from './AudioOverlay';
 export { audioUrlFor, audioVoiceOf, hasAnyAudio } from './audioVoice';
 export { getControlState } from './getControlState';
-export { RateBottomSheet } from './RateBottomSheet';
 export { useAudioPlayer } from './useAudioPlayer';
 export { usePlayerOptions } from './usePlayerOptions';
 export { useSetAudioState } from './useSetAudioState';
