@@ -82,7 +82,8 @@ const PRODUCTION_ONLY = [
     here('devOnlyCheck.js'),
   ],
   [
-    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations|defaultTransitions)\/index\.ts$/,
+    // Phones compile the library's sources, the web build its published modules.
+    /\/node_modules\/react-native-reanimated\/(src|lib\/module)\/layoutReanimation\/(defaultAnimations|defaultTransitions)\/index\.(ts|js)$/,
     here('reanimatedPresetsLeftOut.js'),
   ],
 ];

@@ -20,6 +20,10 @@ test('the presets stand-in answers every preset animation, and refuses to be use
   expect(standInPath).toMatch(/reanimatedPresetsLeftOut\.js$/);
   expect(standInForFile(presetsIndex, true)).toBeNull();
   expect(standInForFile(join(LAYOUT, 'defaultTransitions', 'index.ts'), false)).toBe(standInPath);
+  // The web build resolves the published modules, not the sources.
+  const published = join(LAYOUT, '..', '..', 'lib', 'module', 'layoutReanimation');
+  for (const dir of ['defaultAnimations', 'defaultTransitions'])
+    expect(standInForFile(join(published, dir, 'index.js'), false, 'web')).toBe(standInPath);
 
   const standIn = jest.requireActual(standInPath!) as Record<string, { duration: (ms: number) => unknown }>;
   const names = ['defaultAnimations', 'defaultTransitions'].flatMap((dir) =>
