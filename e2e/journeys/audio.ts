@@ -5,13 +5,36 @@ import { until, CARD, storeToken, type Journey } from '../harness';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
+/** Titles of the cards of the feed tab on screen, top first (the pager keeps its neighbours beside it). */
+const cardTitlesOnScreen = (page: Page): Promise<string[]> =>
+  page.locator(`${CARD} >> visible=true`).evaluateAll((cards) =>
+    cards
+      .map((card) => ({ title: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
+      .filter(({ title, box }) => title && box.left >= 0 && box.right <= window.innerWidth && box.bottom > 0)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ title }) => title),
+  );
+
 /** Signs in and opens feed cards until an article offers its audio; returns that article's title. */
 export async function openArticleWithAudio(page: Page, origin: string): Promise<string> {
   await storeToken(page);
   await page.goto(origin);
   await page.locator(CARD).first().waitFor({ timeout: 30000 });
-  for (let index = 0; index < 8; index++) {
-    await page.locator(`${CARD} >> visible=true`).nth(index).click();
+  const tried = new Set<string>();
+  for (let attempt = 0; attempt < 8; attempt++) {
+    // The feed mounts only the rows near the screen: scroll on when every one shown was tried.
+    const title = await until(async () => {
+      const next = (await cardTitlesOnScreen(page)).find((t) => !tried.has(t));
+      if (next) return next;
+      const box = await page.getByTestId('feed').locator('visible=true').first().boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+      return null;
+    }, 'a feed card not opened yet');
+    tried.add(title);
+    const card = page.locator(`${CARD}[aria-label=${JSON.stringify(title)}] >> visible=true`).first();
+    await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await card.click();
     await visible(page, 'article screen').waitFor({ timeout: 15000 });
     const headphones = visible(page, 'article open audioplayer');
     if (await headphones.isVisible()) return (await visible(page, 'article title').innerText()).trim();
