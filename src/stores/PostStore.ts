@@ -281,8 +281,6 @@ export class PostStore {
     this.tagsFilter = tags;
   }
 
-  // A failed page is not an empty one: the failure reaches useCache, which keeps the list,
-  // shows the toast and asks for the same page again instead of marking the end of the feed.
   /**
    * Asks for the first page of "My Feed" as soon as start-up knows the user, so the feed finds its
    * cards in the store when it mounts and draws them at once, without its skeleton first.
@@ -308,6 +306,8 @@ export class PostStore {
     return JSON.stringify([this.session, this.readTimeFilter, this.tagsFilter.map((tag) => tag._id)]);
   }
 
+  // A failed page is not an empty one: the failure reaches useCache, which keeps the list,
+  // shows the toast and asks for the same page again instead of marking the end of the feed.
   private async loadFeedPage(page: number, type: HomeFeedType): Promise<FeedPage> {
     const generation = this.startList(type, page);
     const session = this.session;
