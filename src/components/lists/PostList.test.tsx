@@ -2,7 +2,7 @@ import { platform } from '@dev/platform';
 import { layRowsOutAsCards, listRows, pagesAsked, reachEnd } from '@test/feedList';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { expectToast } from '@test/toasts';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -110,4 +110,35 @@ describe('PostList', () => {
     expect(screen.queryByTestId('homefeedloader')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
+
+  it('draws only its first rows in the frame it mounts in, and takes that frame for no end', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetchMore = jest.fn(async () => undefined);
+      const state = { loading: false, refreshing: false, endReached: false, offline: false, failedPage: null, fetchMore, onRefresh: fetchMore };
+      const held = Array.from({ length: 5 }, (_, i) => ({ _id: `r${i}`, title: `Row ${i}` }));
+      renderWithProviders(
+        <PostList
+          rows={held}
+          state={state}
+          empty={<Text>Nothing here yet</Text>}
+          firstPaintRows={1}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+          testID="feed"
+        />,
+      );
+      expect(listRows()).toEqual(held.slice(0, 1));
+      await reachEnd();
+      expect(fetchMore).not.toHaveBeenCalled();
+
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(listRows()).toEqual(held);
+      await reachEnd();
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+

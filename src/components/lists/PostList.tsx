@@ -10,6 +10,7 @@ import { NoInternetScreen } from '../NoInternetScreen';
 import { HomeFeedLoader } from './HomeFeedLoader';
 import { keyById } from './listRows';
 import { LoadFailedView, NOTHING_TO_SHOW } from './LoadFailedView';
+import { useRowsAfterFirstPaint } from './useRowsAfterFirstPaint';
 
 /** What a list needs of its `useCache` result. */
 export type PostListState = Pick<
@@ -54,6 +55,8 @@ export type PostListProps<T> = Omit<FlashListProps<T>, OwnedProps | 'keyExtracto
   refreshOffset?: number;
   keyExtractor?: (item: T, index: number) => string;
   listRef?: Ref<FlashListRef<T>>;
+  /** Rows drawn in the frame the list mounts in; the others follow once it is painted. */
+  firstPaintRows?: number;
   /** Another list over the same props, such as an animated FlashList. */
   ListComponent?: ComponentType<FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }>;
 };
@@ -82,12 +85,16 @@ export function PostList<T extends { _id: string }>({
   refreshOffset,
   keyExtractor = keyById,
   listRef,
+  firstPaintRows,
   ListComponent,
   ...listProps
 }: PostListProps<T>) {
   const theme = useThemeContext();
   const { loading, refreshing, endReached, offline, failedPage, fetchMore, onRefresh } = state;
   const hasRows = rows.length > 0;
+  const shownRows = useRowsAfterFirstPaint(rows, firstPaintRows);
+  // A short first frame is not the end of the list.
+  const holdingRows = shownRows.length < rows.length;
 
   const retry = useCallback(() => {
     void (failedPage === 'more' ? fetchMore() : onRefresh());
@@ -101,12 +108,12 @@ export function PostList<T extends { _id: string }>({
 
   const handleEndReached = useCallback(() => {
     // A recycling list reports its end as soon as an empty list (the skeleton) is drawn.
-    if (!hasRows || loading) return;
+    if (!hasRows || loading || holdingRows) return;
     if (endReached && !endless) return;
     // After a failure the list waits for the Retry, unless it asks again at the next end.
     if (failedPage && !retryAtEnd) return;
     void fetchMore();
-  }, [hasRows, loading, endReached, endless, failedPage, retryAtEnd, fetchMore]);
+  }, [hasRows, loading, holdingRows, endReached, endless, failedPage, retryAtEnd, fetchMore]);
 
   if (!hasRows && !keepListWhenEmpty) {
     const Wrap = dismissKeyboard ? DismissKeyboard : View;
@@ -150,7 +157,7 @@ export function PostList<T extends { _id: string }>({
   return (
     <List
       ref={listRef}
-      data={rows}
+      data={shownRows}
       keyExtractor={keyExtractor}
       onEndReached={handleEndReached}
       ListEmptyComponent={skeleton === undefined ? <HomeFeedLoader /> : skeleton}

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Response } from '../../../api/types/post';
 import { useFeedWidth } from '../../../providers/DeviceInformationProvider';
@@ -36,6 +36,10 @@ const Gap = () => <View style={{ height: fs(14) }} />;
 // The list draws its first rows in batches, each laid out before the next: one batch that holds
 // every card the first screen can show draws them in one pass instead of three.
 const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
+// On the web the comment button's press builds the screen in one task: its first card shows
+// before the other cards are built. Phones open the screen behind an animation.
+const FIRST_PAINT_ROWS = Platform.OS === 'web' ? 1 : undefined;
 
 /** The responses of a post, each with its replies, as one recycling list. */
 export function CommentsList({ data, postURL, state, onReplyAction, onMoreAction, header, onPressArticle }: CommentsListProps) {
@@ -87,6 +91,7 @@ export function CommentsList({ data, postURL, state, onReplyAction, onMoreAction
         retryAtEnd
         renderItem={renderItem}
         overrideProps={FIRST_DRAW}
+        firstPaintRows={FIRST_PAINT_ROWS}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={listHeader}
         accessibilityHint="comments-list"
