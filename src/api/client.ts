@@ -50,6 +50,9 @@ export const client = create({
   timeout: CLIENT_TIMEOUT_MS,
   timeoutErrorMessage: 'timeout',
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  // The platform reads the token header, never an XSRF cookie. A browser on the API's own origin
+  // would otherwise wait on its cookie store before every request leaves.
+  withXSRFToken: false,
 });
 
 let cachedToken: string | null = null;
