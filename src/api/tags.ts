@@ -1,6 +1,6 @@
 // Server calls about tags ("nodes" on the platform).
 import { client } from './client';
-import { requestOnce } from './graphql/createGqlClient';
+import { requestOnce } from './graphql/request';
 import { PopularTagsV2Document } from './graphql/documents';
 import { Period } from './graphql/enums';
 import { credentials, enc } from './requestParts';
