@@ -1,3 +1,2 @@
 export { requestOnce, sendOnce } from './request';
 export * from './documents';
-export * from './enums';
