@@ -11,9 +11,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Client } from '@urql/core';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider as GraphQLProvider } from 'urql';
 
 import { createGqlClient } from '../src/api/graphql/createGqlClient';
+import { ScreensClientProvider, screensClient } from '../src/api/graphql/screensGql';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { AppRootRoutes } from '../src/navigation/routes';
 import { HomeMoreOptionsBottomSheet, ProfileReportScreen, ProfileScreen } from '../src/screens/profile';
@@ -36,17 +36,29 @@ export type ProfileRoute = { name: AppRootRoutes; params?: object };
 /** Renders the given routes over a placeholder home; the last one is on top. */
 export function renderProfileRoutes(
   routes: ProfileRoute[],
-  { store, online = true, client = createGqlClient() }: { store: Store; online?: boolean | null; client?: Client },
+  {
+    store,
+    online = true,
+    client = createGqlClient(),
+  }: { store: Store; online?: boolean | null; client?: Client },
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState: InitialState = { routes: [{ name: AppRootRoutes.BOTTOM_TAB }, ...routes] };
   const result = renderWithProviders(
-    <GraphQLProvider value={client}>
+    <ScreensClientProvider value={screensClient(client)}>
       <NavigationContainer ref={ref} initialState={initialState}>
         <Root.Navigator>
           <Root.Screen name={AppRootRoutes.BOTTOM_TAB} component={RoutePlaceholderScreen} />
-          <Root.Screen name={AppRootRoutes.PROFILE_SCREEN} component={ProfileScreen as never} options={{ headerShown: false }} />
-          <Root.Screen name={AppRootRoutes.HOME_MORE_OPTIONS} component={HomeMoreOptionsBottomSheet as never} options={SHEET} />
+          <Root.Screen
+            name={AppRootRoutes.PROFILE_SCREEN}
+            component={ProfileScreen as never}
+            options={{ headerShown: false }}
+          />
+          <Root.Screen
+            name={AppRootRoutes.HOME_MORE_OPTIONS}
+            component={HomeMoreOptionsBottomSheet as never}
+            options={SHEET}
+          />
           <Root.Screen
             name={AppRootRoutes.PROFILE_REPORT_SCREEN}
             component={ProfileReportScreen as never}
@@ -58,15 +70,17 @@ export function renderProfileRoutes(
         </Root.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
-    </GraphQLProvider>,
+    </ScreensClientProvider>,
     { store, online, navigation: false },
   );
   return { ...result, ref, client };
 }
 
 /** Opens one user's profile over the placeholder home. */
-export const renderProfile = (username: string, options: { store: Store; online?: boolean | null; client?: Client }) =>
-  renderProfileRoutes([{ name: AppRootRoutes.PROFILE_SCREEN, params: { username } }], options);
+export const renderProfile = (
+  username: string,
+  options: { store: Store; online?: boolean | null; client?: Client },
+) => renderProfileRoutes([{ name: AppRootRoutes.PROFILE_SCREEN, params: { username } }], options);
 
 /** The route names of the root stack, bottom first. */
 export const rootPath = (ref: NavigationContainerRefWithCurrent<ParamListBase>): string[] =>

@@ -1,8 +1,8 @@
 // Server calls about blogs: a blog and its posts, follow state, series, widgets, static
 // pages, badges and the signed-in user's blogs.
 import { client } from './client';
-import { createGqlClient } from './graphql/createGqlClient';
 import { ToggleFollowUserDocument } from './graphql/documents';
+import { sendOnce } from './graphql/request';
 import { credentials, enc, noToken } from './requestParts';
 import type { InkwharfCircle } from './types/notification';
 import type { Publication, PublicationPost } from './types/publication';
@@ -34,7 +34,7 @@ export async function followTeamPublication(publicationId: string): Promise<void
 
 /** Toggles following a user, and so their personal blog; the answer is not read. */
 export async function followUser(userId: string): Promise<void> {
-  await createGqlClient().mutation(ToggleFollowUserDocument, { userId }).toPromise();
+  await sendOnce(ToggleFollowUserDocument, { userId });
 }
 
 export async function fetchTrendingBlogs(userId: string): Promise<Publication[]> {

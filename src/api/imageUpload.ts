@@ -1,7 +1,7 @@
 // Uploads a picked picture to the platform's image store through a presigned POST, and
 // answers the address the picture is served from.
 import { imageHostSettings } from '../utils/images';
-import { requestOnce } from './graphql/createGqlClient';
+import { requestOnce } from './graphql/request';
 import { CreateImageUploadUrlDocument } from './graphql/documents';
 
 const FAILURE_LINE = 'S3 POST request returned non-200 status: ';

@@ -1,8 +1,9 @@
 // Server calls about tags ("nodes" on the platform).
 import { client } from './client';
-import { requestOnce } from './graphql/createGqlClient';
+import { requestOnce } from './graphql/request';
 import { PopularTagsV2Document } from './graphql/documents';
-import { Period } from './graphql/enums';
+// Types only: the schema's enumerations stay out of the web build's first scripts.
+import type { EnumValue, Period } from './graphql/enums';
 import { credentials, enc } from './requestParts';
 import type { PopularTagEntry, Tag, TrendingTag } from './types/user';
 
@@ -19,7 +20,7 @@ export async function fetchPopularTags(): Promise<PopularTagEntry[]> {
 export async function fetchTrendingTags(): Promise<TrendingTag[]> {
   const data = await requestOnce('query', PopularTagsV2Document, {
     first: 10,
-    filter: { period: Period.Week },
+    filter: { period: 'Week' satisfies EnumValue<typeof Period> },
   });
   return (data.popularTagsV2?.edges ?? []).map(({ node }) => ({
     count: node.postsCountInPeriod,

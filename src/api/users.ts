@@ -5,7 +5,7 @@ import { isAxiosError } from 'axios';
 import { isRecord } from '../utils/isRecord';
 import { client } from './client';
 import { ServerException, UnauthorizedException } from './exceptions';
-import { requestOnce } from './graphql/createGqlClient';
+import { requestOnce } from './graphql/request';
 import { GetUserQueryDocument } from './graphql/documents';
 import { credentials, CURRENT_USER_PATH, enc, noToken } from './requestParts';
 import { takeWarmAnswer } from './warmAnswers';

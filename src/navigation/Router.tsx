@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider as GraphQLProvider } from 'urql';
 
+import { ScreensClientProvider } from '../api/graphql/screensGql';
 import { FallbackSplashScreen } from '../components/FallbackSplashScreen';
 import { AudioBlogAnimationProvider, AudioBlogProvider } from '../components/articles/audio';
 import { useStore } from '../stores/StoreProvider';
@@ -35,14 +35,14 @@ export const Router = observer(function Router() {
       {waitingForUser ? (
         <FallbackSplashScreen />
       ) : currentUser && client ? (
-        <GraphQLProvider value={client}>
+        <ScreensClientProvider value={client}>
           {/* The mini player and the article screens read both audio contexts. */}
           <AudioBlogAnimationProvider>
             <AudioBlogProvider>
               <HomeStackNavigator />
             </AudioBlogProvider>
           </AudioBlogAnimationProvider>
-        </GraphQLProvider>
+        </ScreensClientProvider>
       ) : (
         <AuthStackNavigator />
       )}

@@ -1,6 +1,6 @@
 // A GraphQL client for the platform's endpoint: de-duplication (built into the client),
 // a normalised cache, the sign-in token, then the network. Queries go as POST.
-import { Client, fetchExchange, type AnyVariables, type DocumentInput } from '@urql/core';
+import { Client, fetchExchange, type AnyVariables } from '@urql/core';
 import { authExchange } from '@urql/exchange-auth';
 import { cacheExchange } from '@urql/exchange-graphcache';
 import * as Application from 'expo-application';
@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { getAuthToken } from '../../utils/storage';
 import { TOKEN_HEADER } from '../client';
+import type { GqlDocument } from './documents';
 
 /** The app's own headers, read afresh for every operation. */
 export function appHeaders(): Record<string, string> {
@@ -66,7 +67,7 @@ export function createGqlClient(): Client {
  */
 export async function requestOnce<Data, Variables extends AnyVariables>(
   kind: 'query' | 'mutation',
-  document: DocumentInput<Data, Variables>,
+  document: GqlDocument<Data, Variables>,
   variables: Variables,
 ): Promise<Data> {
   const gql = createGqlClient();
@@ -75,6 +76,6 @@ export async function requestOnce<Data, Variables extends AnyVariables>(
       ? await gql.query(document, variables, { requestPolicy: 'network-only' }).toPromise()
       : await gql.mutation(document, variables, { requestPolicy: 'network-only' }).toPromise();
   if (result.error) throw result.error;
-  if (result.data) return result.data;
+  if (result.data) return result.data as Data;
   throw new Error('GraphQL response did not contain data');
 }

@@ -1,7 +1,10 @@
-// The four operations the app sends to the GraphQL endpoint.
-import { gql, type TypedDocumentNode } from '@urql/core';
-
+// The four operations the app sends to the GraphQL endpoint, as text: the client parses each
+// when it is first sent, so nothing is parsed while the app loads (and the web build keeps the
+// client out of its first scripts).
 import type { UserProfile } from '../types/profile';
+
+/** A document's text, typed with the answer it gives and the variables it takes. */
+export type GqlDocument<Data, Variables> = string & { readonly __apiType?: (variables: Variables) => Data };
 
 export type CreateImageUploadUrlMutation = {
   createImageUploadURL: {
@@ -10,10 +13,7 @@ export type CreateImageUploadUrlMutation = {
 };
 export type CreateImageUploadUrlMutationVariables = { input: { contentType: string } };
 
-export const CreateImageUploadUrlDocument: TypedDocumentNode<
-  CreateImageUploadUrlMutation,
-  CreateImageUploadUrlMutationVariables
-> = gql`
+export const CreateImageUploadUrlDocument = /* GraphQL */ `
   mutation CreateImageUploadURL($input: CreateImageUploadInput!) {
     createImageUploadURL(input: $input) {
       presignedPost {
@@ -22,7 +22,7 @@ export const CreateImageUploadUrlDocument: TypedDocumentNode<
       }
     }
   }
-`;
+` as GqlDocument<CreateImageUploadUrlMutation, CreateImageUploadUrlMutationVariables>;
 
 export type PopularTagNode = {
   id: string;
@@ -45,7 +45,7 @@ export type PopularTagsV2QueryVariables = {
   filter?: { period?: string } | null;
 };
 
-export const PopularTagsV2Document: TypedDocumentNode<PopularTagsV2Query, PopularTagsV2QueryVariables> = gql`
+export const PopularTagsV2Document = /* GraphQL */ `
   query PopularTagsV2($first: Int!, $after: String, $filter: PopularTagsFilterV2) {
     popularTagsV2(first: $first, after: $after, filter: $filter) {
       edges {
@@ -65,12 +65,12 @@ export const PopularTagsV2Document: TypedDocumentNode<PopularTagsV2Query, Popula
       }
     }
   }
-`;
+` as GqlDocument<PopularTagsV2Query, PopularTagsV2QueryVariables>;
 
 export type GetUserQuery = { user: UserProfile | null };
 export type GetUserQueryVariables = { username: string; first: number; after?: string | null };
 
-export const GetUserQueryDocument: TypedDocumentNode<GetUserQuery, GetUserQueryVariables> = gql`
+export const GetUserQueryDocument = /* GraphQL */ `
   query GetUserQuery($username: String!, $first: Int!, $after: String) {
     user(username: $username) {
       badges {
@@ -137,17 +137,14 @@ export const GetUserQueryDocument: TypedDocumentNode<GetUserQuery, GetUserQueryV
       }
     }
   }
-`;
+` as GqlDocument<GetUserQuery, GetUserQueryVariables>;
 
 export type ToggleFollowUserMutation = {
   toggleFollowUser: { user: { id: string; name: string; following: boolean } | null };
 };
 export type ToggleFollowUserMutationVariables = { userId?: string | null; username?: string | null };
 
-export const ToggleFollowUserDocument: TypedDocumentNode<
-  ToggleFollowUserMutation,
-  ToggleFollowUserMutationVariables
-> = gql`
+export const ToggleFollowUserDocument = /* GraphQL */ `
   mutation ToggleFollowUser($userId: ID, $username: String) {
     toggleFollowUser(id: $userId, username: $username) {
       user {
@@ -157,4 +154,4 @@ export const ToggleFollowUserDocument: TypedDocumentNode<
       }
     }
   }
-`;
+` as GqlDocument<ToggleFollowUserMutation, ToggleFollowUserMutationVariables>;

@@ -1,3 +1,2 @@
-export { createGqlClient, appHeaders, requestOnce } from './createGqlClient';
+export { requestOnce, sendOnce } from './request';
 export * from './documents';
-export * from './enums';

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { useMutation } from 'urql';
-
 import { ToggleFollowUserDocument } from '../../api/graphql/documents';
+import { useMutation } from '../../api/graphql/screensGql';
 import { Button, useThemeContext } from '../../ui';
 
 type Props = { username: string; following: boolean };

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQuery } from 'urql';
-
 import { GetUserQueryDocument } from '../../api/graphql/documents';
+import { ScreensGqlScope, useQuery } from '../../api/graphql/screensGql';
 import { useUpdatePlayerPosition } from '../../components/articles/audio';
 import NetworkInfo from '../../components/NetworkInfo';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
@@ -24,15 +23,47 @@ import { UserProfileLoader } from './UserProfileLoader';
 export const USER_NOT_FOUND_TEXT = 'User not found!';
 export const USER_DEACTIVATED_TEXT = 'User is deactivated!';
 
+type Props = AppRootScreenProps<AppRootRoutes.PROFILE_SCREEN>;
+
 /** One user's profile, found by user name: its sections over the recent activity. */
-export function ProfileScreen({ route, navigation }: AppRootScreenProps<AppRootRoutes.PROFILE_SCREEN>) {
+export function ProfileScreen(props: Props) {
+  useUpdatePlayerPosition(false);
+  // The web build may still be fetching the GraphQL client: the skeleton under the header meanwhile.
+  return (
+    <ScreensGqlScope
+      fallback={<ProfileFrame onClose={props.navigation.goBack} body={<UserProfileLoader />} />}
+    >
+      <ProfileContent {...props} />
+    </ScreensGqlScope>
+  );
+}
+
+function ProfileFrame({
+  onClose,
+  onMoreAction,
+  body,
+}: {
+  onClose: () => void;
+  onMoreAction?: () => void;
+  body: React.ReactNode;
+}) {
+  const feedWidth = useFeedWidth();
+  return (
+    <NetworkInfo>
+      <View style={styles.fill}>
+        <ProfileHeader onClose={onClose} onMoreAction={onMoreAction} />
+        <ScreenWidthHandler style={[styles.fill, feedWidth.style]}>{body}</ScreenWidthHandler>
+      </View>
+    </NetworkInfo>
+  );
+}
+
+function ProfileContent({ route, navigation }: Props) {
   const username = route.params?.username ?? '';
   const { userStore } = useStore();
   const currentUser = useUser();
   const { isDarkMode } = useThemeMode();
   const window = useWindowDimensions();
-  const feedWidth = useFeedWidth();
-  useUpdatePlayerPosition(false);
 
   const [{ data, fetching, error }, reexecute] = useQuery({
     query: GetUserQueryDocument,
@@ -60,7 +91,11 @@ export function ProfileScreen({ route, navigation }: AppRootScreenProps<AppRootR
       messageSize="2xl"
       source={{ uri: PLACEHOLDER_IMAGES[isDarkMode ? 'dark' : 'light'].default }}
       messageStyle={{ top: '50%' }}
-      imageStyle={{ width: window.width * 0.7, height: window.width * 0.7, transform: [{ translateY: '-20%' }] }}
+      imageStyle={{
+        width: window.width * 0.7,
+        height: window.width * 0.7,
+        transform: [{ translateY: '-20%' }],
+      }}
       testID="profile placeholder"
     />
   );
@@ -78,7 +113,9 @@ export function ProfileScreen({ route, navigation }: AppRootScreenProps<AppRootR
         <>
           {'An error occurred.\n\n'}
           <Text size="md" color="subtle" fontVariant="medium" style={{ textAlign: 'center' }}>
-            {'Please download the latest version of the App.\n\nIf the error still appears, reach out to our support.'}
+            {
+              'Please download the latest version of the App.\n\nIf the error still appears, reach out to our support.'
+            }
           </Text>
         </>,
       );
@@ -91,14 +128,7 @@ export function ProfileScreen({ route, navigation }: AppRootScreenProps<AppRootR
       break;
   }
 
-  return (
-    <NetworkInfo>
-      <View style={styles.fill}>
-        <ProfileHeader onClose={navigation.goBack} onMoreAction={handleMore} />
-        <ScreenWidthHandler style={[styles.fill, feedWidth.style]}>{body}</ScreenWidthHandler>
-      </View>
-    </NetworkInfo>
-  );
+  return <ProfileFrame onClose={navigation.goBack} onMoreAction={handleMore} body={body} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
