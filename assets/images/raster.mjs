@@ -1,33 +1,67 @@
-// Shared by the picture scripts: flat shapes, anti-aliased by supersampling, written as PNG.
+// Shared by the picture scripts: flat shapes, anti-aliased by supersampling and written as PNG,
+// or written as SVG.
 import { deflateSync } from 'node:zlib';
 
 export const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
 
-// Each shape answers whether a point lies inside it.
-export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-export const ring = (cx, cy, r, t) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - t;
-};
-export const rect = (x0, y0, w, h, r = 0) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-  return dx * dx + dy * dy <= r * r;
-};
-export const capsule = (x1, y1, x2, y2, t) => (x, y) => {
-  const vx = x2 - x1;
-  const vy = y2 - y1;
-  const k = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy)));
-  return Math.hypot(x - (x1 + k * vx), y - (y1 + k * vy)) <= t / 2;
-};
-export const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
+// Each shape answers whether a point lies inside it, and carries the same shape as an SVG
+// element (`svg(fill)`), so both kinds of picture are drawn from one list.
+const n = (v) => String(Math.round(v * 100) / 100);
+const vector = (inside, svg) => Object.assign(inside, { svg });
+
+export const circle = (cx, cy, r) =>
+  vector(
+    (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+    (fill) => `<circle cx='${n(cx)}' cy='${n(cy)}' r='${n(r)}' fill='${fill}'/>`,
+  );
+export const ring = (cx, cy, r, t) =>
+  vector(
+    (x, y) => {
+      const d = Math.hypot(x - cx, y - cy);
+      return d <= r && d >= r - t;
+    },
+    (fill) =>
+      `<circle cx='${n(cx)}' cy='${n(cy)}' r='${n(r - t / 2)}' fill='none' stroke='${fill}' stroke-width='${n(t)}'/>`,
+  );
+export const rect = (x0, y0, w, h, r = 0) =>
+  vector(
+    (x, y) => {
+      if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+      const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+      const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+      return dx * dx + dy * dy <= r * r;
+    },
+    (fill) =>
+      `<rect x='${n(x0)}' y='${n(y0)}' width='${n(w)}' height='${n(h)}'${r ? ` rx='${n(r)}'` : ''} fill='${fill}'/>`,
+  );
+export const capsule = (x1, y1, x2, y2, t) =>
+  vector(
+    (x, y) => {
+      const vx = x2 - x1;
+      const vy = y2 - y1;
+      const k = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy)));
+      return Math.hypot(x - (x1 + k * vx), y - (y1 + k * vy)) <= t / 2;
+    },
+    (fill) =>
+      `<path d='M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}' stroke='${fill}' stroke-width='${n(t)}' stroke-linecap='round'/>`,
+  );
+export const triangle = (ax, ay, bx, by, cx, cy) =>
+  vector(
+    (x, y) => {
+      const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+      const d1 = s(ax, ay, bx, by);
+      const d2 = s(bx, by, cx, cy);
+      const d3 = s(cx, cy, ax, ay);
+      return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+    },
+    (fill) => `<path d='M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z' fill='${fill}'/>`,
+  );
+
+/** The picture as SVG markup: the same layers, in order, at the same size. */
+export function drawSvg({ w, h, layers }) {
+  const body = layers.map(([shape, colour]) => shape.svg(colour)).join('');
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
+}
 
 const SAMPLES = 4;
 
