@@ -88,18 +88,47 @@ export function draw({ w, h, layers }) {
       }
     }
   }
-  const raw = Buffer.alloc(h * (w * 4 + 1));
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const i = (y * w + x) * 4;
-      const o = y * (w * 4 + 1) + 1 + x * 4;
-      raw[o] = Math.round(px[i]);
-      raw[o + 1] = Math.round(px[i + 1]);
-      raw[o + 2] = Math.round(px[i + 2]);
-      raw[o + 3] = Math.round(px[i + 3] * 255);
-    }
+  const rgba = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < w * h * 4; i += 4) {
+    rgba[i] = Math.round(px[i]);
+    rgba[i + 1] = Math.round(px[i + 1]);
+    rgba[i + 2] = Math.round(px[i + 2]);
+    rgba[i + 3] = Math.round(px[i + 3] * 255);
   }
-  return png(w, h, deflateSync(raw, { level: 9 }));
+  return paletted(w, h, rgba) ?? png(w, h, deflateSync(scanlines(w, h, rgba, 4), { level: 9 }));
+}
+
+const scanlines = (w, h, data, bytesPerPixel) => {
+  const raw = Buffer.alloc(h * (w * bytesPerPixel + 1));
+  for (let y = 0; y < h; y++) {
+    data.copy(raw, y * (w * bytesPerPixel + 1) + 1, y * w * bytesPerPixel, (y + 1) * w * bytesPerPixel);
+  }
+  return raw;
+};
+
+// The same pixels with a palette (flat shapes have few colours, even at their smoothed edges):
+// a quarter of the bytes to pack, and a smaller file. Null when there are over 256 colours.
+function paletted(w, h, rgba) {
+  const index = new Map();
+  const indices = Buffer.alloc(w * h);
+  for (let p = 0; p < w * h; p++) {
+    const key = rgba.readUInt32BE(p * 4);
+    let at = index.get(key);
+    if (at === undefined) {
+      if (index.size === 256) return null;
+      at = index.size;
+      index.set(key, at);
+    }
+    indices[p] = at;
+  }
+  const colours = [...index.keys()];
+  const plte = Buffer.alloc(colours.length * 3);
+  const trns = Buffer.alloc(colours.length);
+  colours.forEach((key, i) => {
+    plte.writeUIntBE(key >>> 8, i * 3, 3);
+    trns[i] = key & 0xff;
+  });
+  return png(w, h, deflateSync(scanlines(w, h, indices, 1), { level: 9 }), { plte, trns });
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -120,14 +149,15 @@ const chunk = (type, data) => {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 };
-function png(w, h, idat) {
+function png(w, h, idat, palette) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  ihdr.set([8, palette ? 3 : 6, 0, 0, 0], 8); // 8-bit, indexed or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
+    ...(palette ? [chunk('PLTE', palette.plte), chunk('tRNS', palette.trns)] : []),
     chunk('IDAT', idat),
     chunk('IEND', Buffer.alloc(0)),
   ]);
