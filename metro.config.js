@@ -21,7 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (forImport) return { type: 'sourceFile', filePath: forImport };
   const resolution = (resolveRequest ?? context.resolveRequest)(
     context,
-    importResolvedAs(moduleName),
+    importResolvedAs(moduleName, context.originModulePath, platform),
     platform,
   );
   if (resolution.type !== 'sourceFile') return resolution;

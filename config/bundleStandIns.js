@@ -57,8 +57,16 @@ const BY_FILE = [
 // the index instead leaves out a second table of several hundred re-exports.
 const SAME_BINDINGS = new Map([['@sentry/core/browser', '@sentry/core']]);
 
+// In the web build the TypeScript helpers are shared by two lazily loaded chunks (analytics, and the
+// reader's autolinker), which puts them in the common chunk that loads at start. The autolinker
+// takes the same helpers from the package's other ES module file, so each chunk holds its own copy.
+const OWN_HELPERS = '/node_modules/autolinker/';
+
 /** The module an import is resolved as: another entry of the same library with the same bindings. */
-function importResolvedAs(moduleName) {
+function importResolvedAs(moduleName, originPath = '', platform = 'android') {
+  if (moduleName === 'tslib' && platform === 'web' && slashed(originPath).includes(OWN_HELPERS)) {
+    return 'tslib/tslib.es6.js';
+  }
   return SAME_BINDINGS.get(moduleName) ?? moduleName;
 }
 

@@ -7,5 +7,4 @@ export * from './blogs';
 export * from './tags';
 export * from './imageUpload';
 export * from './search';
-export * from './drafts';
 export * from './graphql';

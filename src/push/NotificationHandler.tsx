@@ -8,7 +8,7 @@ import { isWebAddress } from '../utils/openableLink';
 import { useStore } from '../stores';
 import { getNotificationPermission, saveNotificationPermission } from '../utils/storage';
 import { getPushPlatform } from './currentPushPlatform';
-import { PushPermissionPrompt } from './PushPermissionPrompt';
+import { PushPermissionPrompt } from './permissionPrompt';
 import {
   handleUserTokenGranted,
   registerForPushNotificationsAsync,

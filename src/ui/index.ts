@@ -41,12 +41,8 @@ export type { BadgeProps } from './Badge';
 export { Chevron } from './Chevron';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
-export { Accordion } from './Accordion';
-export type { AccordionProps } from './Accordion';
-export { RadioGroup } from './RadioGroup';
-export type { RadioGroupProps, RadioItem } from './RadioGroup';
-export { Grid } from './Grid';
-export type { GridProps } from './Grid';
+// `Accordion`, `RadioGroup` and `Grid` are imported from their own modules: only the reader's
+// chunk draws them, and what this index names is in the web build's first bundle.
 export { KeyboardDismissWrapper } from './KeyboardDismissWrapper';
 export type { KeyboardDismissWrapperProps } from './KeyboardDismissWrapper';
 export { hintProps } from './styleProps';

@@ -4,8 +4,8 @@ import { Text as RNText, View } from 'react-native';
 
 import { setupCustomTheme } from '../theme/setupCustomTheme';
 
+import { Accordion } from './Accordion';
 import {
-  Accordion,
   Avatar,
   Box,
   Button,
@@ -14,7 +14,6 @@ import {
   Header,
   Input,
   ListItem,
-  RadioGroup,
   SearchBar,
   Stack,
   Text,
@@ -22,6 +21,7 @@ import {
   createTheme,
   type SearchBarHandle,
 } from './index';
+import { RadioGroup } from './RadioGroup';
 
 const theme = setupCustomTheme(createTheme());
 

@@ -135,6 +135,9 @@ describe('imageReplacer', () => {
 });
 
 describe('default pictures', () => {
+  // Both twins by file: tooling resolves the bare name to either, depending on the platform.
+  const phonePictures = require('./defaultPictures') as Record<string, string>;
+  const webPictures = require('./defaultPictures.web') as Record<string, string>;
   const all = [
     DEFAULT_PROFILE_PHOTO,
     DEFAULT_TEAM_PUB_PHOTO,
@@ -157,6 +160,22 @@ describe('default pictures', () => {
     expect(DEFAULT_ARTICLE_COVER.light).not.toBe(DEFAULT_ARTICLE_COVER.dark);
     for (const kind of ['default', 'search', 'feed', 'notification'] as const) {
       expect(PLACEHOLDER_IMAGES.light[kind]).not.toBe(PLACEHOLDER_IMAGES.dark[kind]);
+    }
+  });
+
+  test('Given the web build, Then it has every picture as SVG of the same size, fit for a CSS url("…")', () => {
+    expect(Object.keys(webPictures).sort()).toEqual(Object.keys(phonePictures).sort());
+    for (const [name, png] of Object.entries(phonePictures)) {
+      const svg = webPictures[name];
+      expect(svg).toMatch(/^data:image\/svg\+xml,/);
+      // A raw "#" would end the address; a '"' would end react-native-web's url("…").
+      expect(svg).not.toMatch(/[#"]/);
+      const bytes = Buffer.from(png.split(',')[1], 'base64');
+      const markup = decodeURIComponent(svg.slice(svg.indexOf(',') + 1));
+      expect(markup).toMatch(/^<svg [^>]*>.*<\/svg>$/);
+      const size = /width='(\d+)' height='(\d+)' viewBox='0 0 (\d+) (\d+)'/.exec(markup)?.slice(1).map(Number);
+      const side = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+      expect({ name, size }).toEqual({ name, size: [...side, ...side] });
     }
   });
 });

@@ -1,4 +1,6 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+import { toastShow } from './toastLibrary';
 
 export const ERROR_COLOR = '#FF654E';
 export const SUCCESS_COLOR = 'rgb(5, 150, 105)';
@@ -32,19 +34,21 @@ export function showToast(params: ToastShowParams): void {
     },
   };
   showing = entry;
-  Toast.show(entry.params);
+  toastShow()?.(entry.params);
 }
 
 /** Shows the toast that is still on screen again on the topmost host, for the time it has left. */
 export function resumeShownToast(): void {
   if (!showing) return;
   const { params, shownAt } = showing;
+  const show = toastShow();
+  if (!show) return;
   if (params.autoHide === false) {
-    Toast.show(params);
+    show(params);
     return;
   }
   const left = (params.visibilityTime ?? DEFAULT_VISIBILITY_MS) - (Date.now() - shownAt);
-  Toast.show({ ...params, visibilityTime: Math.max(left, MIN_LEFT_MS) });
+  show({ ...params, visibilityTime: Math.max(left, MIN_LEFT_MS) });
 }
 
 /** Forgets the toast on screen (tests start without one). */

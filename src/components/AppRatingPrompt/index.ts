@@ -1,4 +1,4 @@
-export { RatingModal } from './RatingModal';
+export { RatingModal } from './ratingDialog';
 export {
   RATING_ROUTES,
   UserInteractionContext,
@@ -8,4 +8,3 @@ export {
 } from './UserInteractionProvider';
 export { checkRatingSectionForUser } from './checkRatingSectionForUser';
 export { SECTION_KEY, declinedRecord, isRatingDue, withInteraction } from './ratingRounds';
-export { storeReview } from './storeReview';

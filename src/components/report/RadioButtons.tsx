@@ -1,7 +1,8 @@
 import React from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { RadioGroup, Text, type RadioGroupProps } from '../../ui';
+import { Text } from '../../ui';
+import { RadioGroup, type RadioGroupProps } from '../../ui/RadioGroup';
 
 export type RadioButtonItem = { label: string; value: string };
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { openLinkSafely } from '../../components/articles/engine/linkPress';
+import { openLinkSafely } from '../../components/articles/engine/openLinkSafely';
 import { ConfirmationModal } from '../../components/ConfirmationModal';
 import { Layout } from '../../components/Layout';
 import { AppRootRoutes } from '../../navigation/routes';

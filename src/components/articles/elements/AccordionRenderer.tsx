@@ -2,7 +2,7 @@ import type { CustomBlockRenderer } from '@native-html/render';
 import { textContent } from 'domutils';
 import React from 'react';
 
-import { Accordion } from '../../../ui';
+import { Accordion } from '../../../ui/Accordion';
 
 /** details opens and closes under its summary; the summary itself is drawn only in the title row. */
 export const AccordionRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { Grid } from '../../../ui';
+import { Grid } from '../../../ui/Grid';
 import { reactions, type Reaction } from '../../../utils/reactions';
 import { orderReactions } from './reactionOrder';
 import { ReactionListItem, type ReactionPress } from './ReactionListItem';

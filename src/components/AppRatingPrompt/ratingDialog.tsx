@@ -1,0 +1,1 @@
+export { RatingModal } from './RatingModal';

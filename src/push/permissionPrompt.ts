@@ -1,0 +1,1 @@
+export { PushPermissionPrompt } from './PushPermissionPrompt';
