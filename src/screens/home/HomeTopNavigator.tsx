@@ -60,9 +60,10 @@ export const HomeTopNavigator = observer(function HomeTopNavigator() {
   const headerShown = useAfterFirstCards();
 
   useEffect(() => {
-    // Suggestions for the filter sheet; a failure leaves the list empty.
-    userStore.fetchPopularTags().catch(() => undefined);
-  }, [userStore]);
+    // Suggestions for the filter sheet, asked with the header that opens it; a failure leaves
+    // the list empty.
+    if (headerShown) userStore.fetchPopularTags().catch(() => undefined);
+  }, [headerShown, userStore]);
 
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
