@@ -29,4 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return forFile ? { type: 'sourceFile', filePath: forFile } : resolution;
 };
 
+// The web build evaluates a module when its import is first used, not when its importer loads:
+// what the first screen never touches (screens, stores' later work, helpers of other features)
+// stays unevaluated until it is needed. Imports kept for their side effects still run in order.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;

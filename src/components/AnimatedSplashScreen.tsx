@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InkwharfLogoSVG } from './icons/InkwharfLogoSVG';
-import { markSplashGone } from './splashGone';
+import { markSplashGone, markSplashLeaving } from './splashGone';
 
 export const SPLASH_START_SCALE = 0.1;
 export const SPLASH_END_SCALE = 5;
@@ -27,6 +27,7 @@ export function AnimatedSplashScreen({ isReady, children }: Props) {
 
   useEffect(() => {
     if (!isReady) return;
+    markSplashLeaving();
     // An interrupted zoom leaves the overlay in place.
     scale.value = withTiming(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, (finished) => {
       'worklet';

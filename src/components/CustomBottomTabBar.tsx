@@ -66,8 +66,13 @@ export function TabItem({ route, handleRouteChange, currentRoute }: TabItemProps
   );
 }
 
+type CustomBottomTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  /** False draws the empty bar alone, at its full size (under the start-up splash). */
+  tabsShown?: boolean;
+};
+
 /** The signed-in app's bottom bar: icons only, the current tab in the primary colour. */
-export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function CustomBottomTabBar({ state, navigation, tabsShown = true }: CustomBottomTabBarProps) {
   const { colors } = useThemeContext();
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key ?? state.routes[0]?.key ?? '';
@@ -110,14 +115,16 @@ export function CustomBottomTabBar({ state, navigation }: Pick<BottomTabBarProps
         },
       ]}
     >
-      {state.routes.map((route) => (
-        <TabItem
-          key={route.key}
-          route={route}
-          handleRouteChange={handleRouteChange}
-          currentRoute={currentRoute}
-        />
-      ))}
+      {tabsShown
+        ? state.routes.map((route) => (
+            <TabItem
+              key={route.key}
+              route={route}
+              handleRouteChange={handleRouteChange}
+              currentRoute={currentRoute}
+            />
+          ))
+        : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React, { useMemo } from 'react';
 
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
+import { useAfterFirstCards } from '../components/firstCards';
 import { HomeTopNavigator } from '../screens/home';
 import { useUpdatePlayerPosition } from '../components/articles/audio';
 import { useThemeContext } from '../ui';
@@ -19,6 +20,8 @@ export function BottomTabNavigator() {
 
   // The mini player sits above the tab bar while the tabs show.
   useUpdatePlayerPosition(true);
+  // The bar keeps its place from the start; its tabs come a frame after the first cards.
+  const tabsShown = useAfterFirstCards();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -41,7 +44,9 @@ export function BottomTabNavigator() {
       initialRouteName={AppBottomTabRoutes.MY_FEED}
       screenLayout={screenErrorLayout}
       screenOptions={screenOptions}
-      tabBar={({ state, navigation }) => <CustomBottomTabBar state={state} navigation={navigation} />}
+      tabBar={({ state, navigation }) => (
+        <CustomBottomTabBar state={state} navigation={navigation} tabsShown={tabsShown} />
+      )}
     >
       <Tab.Screen
         name={AppBottomTabRoutes.MY_FEED}

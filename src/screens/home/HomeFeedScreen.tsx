@@ -21,6 +21,7 @@ import { PLACEHOLDER_IMAGES } from '../../utils/images';
 import { calculateFontSize } from '../../utils/sizing';
 import { logBookmarkEvent, sendFeedPageView } from './feedAnalytics';
 import { inFeedBlockAt } from './feedRows';
+import { markFirstCardsDrawn } from '../../components/firstCards';
 import { feedTopSpace } from './headerMath';
 import { useHomeFeed } from './useHomeFeed';
 import { useScrollToTopWithOffset } from './useScrollToTopWithOffset';
@@ -83,6 +84,10 @@ export const HomeFeedScreen = observer(function HomeFeedScreen({
   useEffect(() => {
     if (hasPosts) preloadDeferredScreens();
   }, [hasPosts]);
+  const firstLoadDrawn = hasPosts || !feed.loading;
+  useEffect(() => {
+    if (firstLoadDrawn) markFirstCardsDrawn();
+  }, [firstLoadDrawn]);
 
   // Once per mount; the reader at mount time is the one the view is counted for.
   const userAtMount = useRef(user);

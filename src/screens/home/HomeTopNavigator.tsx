@@ -16,6 +16,7 @@ import { Text, useThemeContext } from '../../ui';
 import { calculateFontSize } from '../../utils/sizing';
 import DismissKeyboard from '../../components/DismissKeyboard';
 import { AnimatedFeedTopTabBar } from './AnimatedFeedTopTabBar';
+import { useAfterFirstCards } from '../../components/firstCards';
 import { FeedFilterSheet } from './filter/feedFilterSheet';
 import { homeHeaderHeight, indicatorGeometry } from './headerMath';
 import { HomeFeedScreen } from './HomeFeedScreen';
@@ -56,11 +57,13 @@ export const HomeTopNavigator = observer(function HomeTopNavigator() {
 
   const { showFeedFilters, toggleFeedFilterSheet, sendAnalytics } = useFeedFilterSheet();
   const filterSheetOpened = useOpenedOnce(showFeedFilters);
+  const headerShown = useAfterFirstCards();
 
   useEffect(() => {
-    // Suggestions for the filter sheet; a failure leaves the list empty.
-    userStore.fetchPopularTags().catch(() => undefined);
-  }, [userStore]);
+    // Suggestions for the filter sheet, asked with the header that opens it; a failure leaves
+    // the list empty.
+    if (headerShown) userStore.fetchPopularTags().catch(() => undefined);
+  }, [headerShown, userStore]);
 
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
@@ -112,14 +115,18 @@ export const HomeTopNavigator = observer(function HomeTopNavigator() {
       <RatingModal />
       <Tab.Navigator
         screenOptions={screenOptions}
-        tabBar={(props) => (
-          <AnimatedFeedTopTabBar
-            {...props}
-            scrollY={scrollY}
-            headerHeight={headerHeight}
-            toggleFeedFilterSheet={toggleFeedFilterSheet}
-          />
-        )}
+        // The header lies over the feed, whose cards leave room for it: it comes a frame after
+        // them, under the splash.
+        tabBar={(props) =>
+          headerShown ? (
+            <AnimatedFeedTopTabBar
+              {...props}
+              scrollY={scrollY}
+              headerHeight={headerHeight}
+              toggleFeedFilterSheet={toggleFeedFilterSheet}
+            />
+          ) : null
+        }
       >
         {TABS.map(({ route, label, icon }) => (
           <Tab.Screen key={route} name={route} initialParams={{ filter: FILTER_OF[route] }} options={optionsFor(label, icon)}>
