@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { appConfigKey } = require('./config/appConfigKey');
 const { importResolvedAs, standInForFile, standInForImport } = require('./config/bundleStandIns');
+const { eagerRequiresBlockList } = require('./config/eagerRequires');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,11 +33,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build evaluates a module when its import is first used, not when its importer loads:
 // what the first screen never touches (screens, stores' later work, helpers of other features)
 // stays unevaluated until it is needed. Imports kept for their side effects still run in order.
+// The reader's chunk keeps eager requires (config/eagerRequires.js): it is evaluated while idle.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const transformOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return transformOptions;
-  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+  return {
+    ...transformOptions,
+    transform: { ...transformOptions.transform, inlineRequires: { blockList: eagerRequiresBlockList } },
+  };
 };
 
 module.exports = config;
