@@ -1,38 +1,27 @@
+import { onceSignal } from '../utils/onceSignal';
+
 // Whether the start-up splash has left: work that is not needed for the first screen waits for
 // it, so it does not hold back the splash's last frames.
-let gone = false;
-const waiting = new Set<() => void>();
+const gone = onceSignal();
 // Whether its zoom has started: from then on the screen under it has a few hundred milliseconds
 // before anyone sees it.
-let leaving = false;
-const waitingForLeave = new Set<() => void>();
-
-function runAll(queue: Set<() => void>): void {
-  for (const run of queue) run();
-  queue.clear();
-}
+const leaving = onceSignal();
 
 export function markSplashLeaving(): void {
-  if (leaving) return;
-  leaving = true;
-  runAll(waitingForLeave);
+  leaving.mark();
 }
 
 export function markSplashGone(): void {
-  if (gone) return;
-  gone = true;
-  markSplashLeaving();
-  runAll(waiting);
+  leaving.mark();
+  gone.mark();
 }
 
 /** Runs `work` once the splash has gone (at once when it has). */
 export function afterSplash(work: () => void): void {
-  if (gone) work();
-  else waiting.add(work);
+  gone.when(work);
 }
 
 /** Runs `work` once the splash has started to leave (at once when it has). */
 export function whenSplashLeaves(work: () => void): void {
-  if (leaving) work();
-  else waitingForLeave.add(work);
+  leaving.when(work);
 }
