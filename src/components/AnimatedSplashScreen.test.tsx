@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { AnimatedSplashScreen, SPLASH_END_SCALE, SPLASH_ZOOM_MS } from './AnimatedSplashScreen';
+import { startSplashZoom } from './splashGone';
 
 const flushCallbacks = () => act(async () => Promise.resolve());
 
@@ -34,6 +35,24 @@ describe('animated splash', () => {
     expect(zoom).toHaveBeenCalledWith(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, expect.any(Function));
     expect(screen.queryByTestId('animated-splash')).toBeNull();
     expect(screen.getByText('app below')).toBeOnTheScreen();
+  });
+
+  it('zooms once when start-up starts it before its props say ready', async () => {
+    const zoom = jest.spyOn(Reanimated, 'withTiming');
+    const { rerender } = render(
+      <AnimatedSplashScreen isReady={false}>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    await act(async () => startSplashZoom());
+    rerender(
+      <AnimatedSplashScreen isReady>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    await flushCallbacks();
+    expect(zoom).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
   });
 
   it('keeps the overlay when the zoom is interrupted', async () => {

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { InkwharfLogoSVG } from './icons/InkwharfLogoSVG';
-import { markSplashGone, markSplashLeaving } from './splashGone';
+import { markSplashGone, markSplashLeaving, registerSplash } from './splashGone';
 
 export const SPLASH_START_SCALE = 0.1;
 export const SPLASH_END_SCALE = 5;
@@ -25,15 +25,23 @@ export function AnimatedSplashScreen({ isReady, children }: Props) {
     markSplashGone();
   }, []);
 
-  useEffect(() => {
-    if (!isReady) return;
+  const zoomStarted = useRef(false);
+  const startZoom = useCallback(() => {
+    if (zoomStarted.current) return;
+    zoomStarted.current = true;
     markSplashLeaving();
     // An interrupted zoom leaves the overlay in place.
-    scale.value = withTiming(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, (finished) => {
+    scale.set(withTiming(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, (finished) => {
       'worklet';
       if (finished) scheduleOnRN(hideAnimation);
-    });
-  }, [isReady, scale, hideAnimation]);
+    }));
+  }, [scale, hideAnimation]);
+
+  // Start-up may start the zoom itself when it becomes ready, before the next commit brings `isReady`.
+  useEffect(() => registerSplash(startZoom), [startZoom]);
+  useEffect(() => {
+    if (isReady) startZoom();
+  }, [isReady, startZoom]);
 
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetCachedClientToken } from '../api/client';
+import { registerSplash } from '../components/splashGone';
 import type { CurrentUser } from '../api/types/user';
 import rootStore from '../stores/Store';
 import { netStatus } from '../utils/netStatus';
@@ -177,6 +178,32 @@ describe('start-up readiness', () => {
     expect(ready()).toBe(true);
     expect(rootStore.userStore.currentUser).toBeNull();
     expect(await getAuthToken()).toBeNull();
+  });
+});
+
+describe('starting the splash’s zoom', () => {
+  // The splash hears of readiness a commit later, through its props; start-up tells it at once.
+  it.each([
+    ['the navigation container is the last to be ready', false, true],
+    ['the user is the last to be in', true, true],
+    ['the fonts are still missing', false, false],
+  ])('when %s', async (_case, navigationFirst, zooms) => {
+    const zoom = jest.fn();
+    const unregister = registerSplash(zoom);
+    mockFontsLoaded = zooms;
+    await saveAuthToken(DEMO_TOKEN);
+    // The user comes before the container's stand-in timer would.
+    platform.fail(USER_PATH, { delayMs: 500 }, 1);
+    const { result } = start();
+    await settle();
+    if (navigationFirst) act(() => result.current.markNavigationContainerReady());
+    await advance(600);
+    if (!navigationFirst) {
+      expect(zoom).not.toHaveBeenCalled();
+      act(() => result.current.markNavigationContainerReady());
+    }
+    expect(zoom).toHaveBeenCalledTimes(zooms ? 1 : 0);
+    unregister();
   });
 });
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { startSplashZoom } from '../components/splashGone';
 import rootStore, { type Store } from '../stores/Store';
 import { useCustomFonts } from '../theme/fonts';
 import type { ColorMode } from '../ui';
@@ -73,7 +74,23 @@ export function useInitialLoadData(): InitialLoadData {
   const [isReady, setIsReady] = useState(false);
   const { isConnected } = useSyncExternalStore(netStatus.subscribe, netStatus.current, netStatus.current);
 
-  const markNavigationContainerReady = useCallback(() => setNavigationReady(true), []);
+  // What the last commit held, for the two callbacks below.
+  const held = useRef({ fontsLoaded, colorMode, navigationReady, userLoaded });
+  useLayoutEffect(() => {
+    held.current = { fontsLoaded, colorMode, navigationReady, userLoaded };
+  });
+  // The last of the four to arrive starts the splash's zoom at once: the commit that brings
+  // `isReady` to it also draws the first cards, and the zoom need not wait for that.
+  const markNavigationContainerReady = useCallback(() => {
+    setNavigationReady(true);
+    const { fontsLoaded: fonts, colorMode: mode, userLoaded: user } = held.current;
+    if (fonts && mode !== null && user) startSplashZoom();
+  }, []);
+  const markUserLoaded = useCallback(() => {
+    setUserLoaded(true);
+    const { fontsLoaded: fonts, colorMode: mode, navigationReady: navigation } = held.current;
+    if (fonts && mode !== null && navigation) startSplashZoom();
+  }, []);
   useTimeout(markNavigationContainerReady, NAVIGATION_READY_TIMEOUT);
 
   // Readiness never goes back. Offline there is nothing to wait for.
@@ -84,8 +101,8 @@ export function useInitialLoadData(): InitialLoadData {
   useEffect(() => {
     // Runs at mount and on every change: each reconnection loads the signed-in user anew.
     if (isConnected === null || isConnected === false) return;
-    void loadUserData(rootStore, () => setUserLoaded(true));
-  }, [isConnected]);
+    void loadUserData(rootStore, markUserLoaded);
+  }, [isConnected, markUserLoaded]);
 
   // The record is frozen at readiness: later colour changes reach the theme through the appearance settings.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,7 @@ import React, {
 
 import { getNewSection, setNewSection } from '../../api/users';
 import { AppBottomTabRoutes } from '../../navigation/routes';
+import { afterSplashStarts } from '../splashGone';
 import {
   defaultInteraction,
   getUserInteractionLog,
@@ -69,7 +70,9 @@ export function UserInteractionProvider({ userId, children }: { userId: string; 
         if (!active) return;
         setState((current) => withRecord(current, { ...current.interactions, ...stored }));
         if (!stored.requestedSectionState && userId) {
-          // Counts from the next read of the record, not for this run.
+          // Counts from the next read of the record, not for this run. At start-up it is asked
+          // once the splash's zoom is under way, as the first request would hold back its first frame.
+          await new Promise<void>((resume) => afterSplashStarts(resume));
           const show = await getNewSection(SECTION_KEY);
           void logUserInteraction(userId, { hasRated: !show, requestedSectionState: true });
         }

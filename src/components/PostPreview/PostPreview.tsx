@@ -11,6 +11,7 @@ import { useStore } from '../../stores';
 import { HStack, Text, useThemeContext } from '../../ui';
 import { resolvePostURL, resolvePublicationDomain } from '../../utils/postUrls';
 import { calculateFontSize } from '../../utils/sizing';
+import { afterSplashStarts } from '../splashGone';
 import { PostAuthorRow } from './PostAuthorRow';
 import { PostBody } from './PostBody';
 import { PostFooter } from './PostFooter';
@@ -50,8 +51,12 @@ export const PostPreview = observer(function PostPreview({
   const firstCuid = useRef(post.cuid);
   const checksStatus = context !== undefined && context !== 'bookmarks';
   useEffect(() => {
-    // A failed look-up changes nothing on the card.
-    if (checksStatus) store.postStore.fetchBookmarkStatus(firstCuid.current).catch(() => undefined);
+    if (!checksStatus) return undefined;
+    // A failed look-up changes nothing on the card. At start-up the cards under the splash ask
+    // once its zoom is under way: the first requests would hold back its first frame.
+    return afterSplashStarts(() => {
+      store.postStore.fetchBookmarkStatus(firstCuid.current).catch(() => undefined);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when the card mounts only
   }, []);
 
