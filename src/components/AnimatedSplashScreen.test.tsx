@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { AnimatedSplashScreen, SPLASH_END_SCALE, SPLASH_ZOOM_MS } from './AnimatedSplashScreen';
-import { startSplashZoom } from './splashGone';
+import { holdSplash, startSplashZoom } from './splashGone';
 
 const flushCallbacks = () => act(async () => Promise.resolve());
 
@@ -52,6 +52,19 @@ describe('animated splash', () => {
     );
     await flushCallbacks();
     expect(zoom).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('animated-splash')).toBeNull();
+  });
+
+  it('stays past its zoom while a screen under it is still being drawn', async () => {
+    const release = holdSplash();
+    render(
+      <AnimatedSplashScreen isReady>
+        <Text>app below</Text>
+      </AnimatedSplashScreen>,
+    );
+    await flushCallbacks();
+    expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
+    await act(async () => release());
     expect(screen.queryByTestId('animated-splash')).toBeNull();
   });
 

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { InkwharfLogoSVG } from './icons/InkwharfLogoSVG';
-import { markSplashGone, markSplashLeaving, registerSplash } from './splashGone';
+import { markSplashGone, markSplashLeaving, markSplashShown, registerSplash, whenSplashUnheld } from './splashGone';
+import { useSplashZoom } from './splashZoom';
 
-export const SPLASH_START_SCALE = 0.1;
-export const SPLASH_END_SCALE = 5;
-export const SPLASH_ZOOM_MS = 400;
+export { SPLASH_END_SCALE, SPLASH_START_SCALE, SPLASH_ZOOM_MS } from './splashZoomTiming';
+
 // Drawn large and scaled down, so it stays sharp while it zooms; at 0.1 it matches the still splash.
 const LOGO_SIZE = 700;
 const LOGO_COLOR = '#3466F6';
@@ -18,24 +16,32 @@ type Props = { isReady: boolean; children?: ReactNode };
 /** Keeps the app under the logo until start-up is done, then zooms the logo away. */
 export function AnimatedSplashScreen({ isReady, children }: Props) {
   const [isHidden, setIsHidden] = useState(false);
-  const scale = useSharedValue(SPLASH_START_SCALE);
+  // Marked while rendering: the screens under it render before any effect of this one runs.
+  const shown = useRef<true | null>(null);
+  if (shown.current == null) {
+    shown.current = true;
+    markSplashShown();
+  }
 
+  // A screen still being drawn under the splash keeps it until that screen is in.
   const hideAnimation = useCallback(() => {
-    setIsHidden(true);
-    markSplashGone();
+    whenSplashUnheld(() => {
+      setIsHidden(true);
+      markSplashGone();
+    });
   }, []);
 
+  const { startZoom: zoom, zooming } = useSplashZoom(
+    hideAnimation,
+    <InkwharfLogoSVG fill={LOGO_COLOR} width={LOGO_SIZE} height={LOGO_SIZE} />,
+  );
   const zoomStarted = useRef(false);
   const startZoom = useCallback(() => {
     if (zoomStarted.current) return;
     zoomStarted.current = true;
     markSplashLeaving();
-    // An interrupted zoom leaves the overlay in place.
-    scale.set(withTiming(SPLASH_END_SCALE, { duration: SPLASH_ZOOM_MS }, (finished) => {
-      'worklet';
-      if (finished) scheduleOnRN(hideAnimation);
-    }));
-  }, [scale, hideAnimation]);
+    zoom();
+  }, [zoom]);
 
   // Start-up may start the zoom itself when it becomes ready, before the next commit brings `isReady`.
   useEffect(() => registerSplash(startZoom), [startZoom]);
@@ -43,15 +49,11 @@ export function AnimatedSplashScreen({ isReady, children }: Props) {
     if (isReady) startZoom();
   }, [isReady, startZoom]);
 
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
   return (
     <View style={styles.root}>
       {isHidden ? null : (
         <View style={styles.overlay} testID="animated-splash">
-          <Animated.View style={logoStyle}>
-            <InkwharfLogoSVG fill={LOGO_COLOR} width={LOGO_SIZE} height={LOGO_SIZE} />
-          </Animated.View>
+          {zooming}
         </View>
       )}
       {children}

@@ -20,15 +20,18 @@ describe('useAfterFirstCards', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the feed has drawn its first cards', ({ cards }: ReturnType<typeof freshStart>) => cards.markFirstCardsDrawn()],
-    ['the splash starts to leave before any feed is drawn', ({ splash }: ReturnType<typeof freshStart>) => splash.markSplashLeaving()],
-  ])('turns true a frame after %s', (_case, mark) => {
+    ['a frame after the feed has drawn its first cards', ({ cards }: ReturnType<typeof freshStart>) => cards.markFirstCardsDrawn(), 1],
+    // The screens drawn once the zoom is under way get a frame of their own first.
+    ['two frames after the splash starts to leave before any feed is drawn', ({ splash }: ReturnType<typeof freshStart>) => splash.markSplashLeaving(), 2],
+  ])('turns true %s', (_case, mark, frames) => {
     const start = freshStart();
     const { result } = renderHook(() => start.cards.useAfterFirstCards());
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(false);
 
     act(() => mark(start));
+    for (let frame = 1; frame < frames; frame++) act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(true);
   });

@@ -40,3 +40,34 @@ describe('work held until the splash’s zoom has started', () => {
     expect(taken).not.toHaveBeenCalled();
   });
 });
+
+describe('holding the splash past its zoom', () => {
+  it('hides it only once every screen that held it is in', () => {
+    const splash = freshStart();
+    const hide = jest.fn();
+    const first = splash.holdSplash();
+    const second = splash.holdSplash();
+    splash.whenSplashUnheld(hide);
+    first();
+    first();
+    expect(hide).not.toHaveBeenCalled();
+    second();
+    expect(hide).toHaveBeenCalledTimes(1);
+    // With nothing held it hides at once
+    splash.whenSplashUnheld(hide);
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts the screen as covered from the splash’s first render until its zoom has started', () => {
+    jest.useFakeTimers();
+    const splash = freshStart();
+    expect(splash.splashHoldsScreen()).toBe(false);
+    splash.markSplashShown();
+    expect(splash.splashHoldsScreen()).toBe(true);
+    splash.registerSplash(() => splash.markSplashLeaving());
+    splash.startSplashZoom();
+    jest.runAllTimers();
+    expect(splash.splashHoldsScreen()).toBe(false);
+    jest.useRealTimers();
+  });
+});

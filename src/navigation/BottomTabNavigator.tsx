@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomBottomTabBar } from '../components/CustomBottomTabBar';
 import { useAfterFirstCards } from '../components/firstCards';
+import { useDrawnAfterSplashStarts } from '../components/useDrawnAfterSplashStarts';
 import { HomeTopNavigator } from '../screens/home';
 import { useUpdatePlayerPosition } from '../components/articles/audio';
 import { useThemeContext } from '../ui';
@@ -13,6 +15,17 @@ import { AppBottomTabRoutes, type AppBottomTabRouteParams } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
 
 const Tab = createBottomTabNavigator<AppBottomTabRouteParams>();
+
+/**
+ * The home stack's first screen. At a web start the tabs are drawn once the splash's zoom is under
+ * way: navigation is ready without them, and they are built while the logo zooms.
+ */
+export function BottomTabScreen() {
+  const drawn = useDrawnAfterSplashStarts();
+  const { colors } = useThemeContext();
+  if (!drawn) return <View style={[styles.fill, { backgroundColor: colors.bg300 }]} />;
+  return <BottomTabNavigator />;
+}
 
 /** The four bottom tabs, opening on "My Feed". */
 export function BottomTabNavigator() {
@@ -66,3 +79,5 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

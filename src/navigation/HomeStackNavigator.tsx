@@ -26,7 +26,7 @@ import { useUser } from '../stores/useUser';
 import { useThemeContext } from '../ui';
 import { Analytics } from '../utils/analytics';
 import { BOTTOM_TAB_BAR_HEIGHT, calculateFontSize } from '../utils/sizing';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { BottomTabScreen } from './BottomTabNavigator';
 import { screenErrorLayout } from './screenErrorLayout';
 import { AppRootRoutes, type AppRootRouteParams } from './routes';
 
@@ -83,7 +83,7 @@ export function HomeStackNavigator() {
     <UserInteractionProvider userId={userId}>
       <NotificationHandler />
       <Stack.Navigator initialRouteName={AppRootRoutes.BOTTOM_TAB} screenOptions={screenOptions} screenLayout={screenErrorLayout}>
-        <Stack.Screen name={AppRootRoutes.BOTTOM_TAB} component={BottomTabNavigator} options={NO_HEADER} />
+        <Stack.Screen name={AppRootRoutes.BOTTOM_TAB} component={BottomTabScreen} options={NO_HEADER} />
         <Stack.Screen name={AppRootRoutes.POST} component={WebPostScreen} options={NO_HEADER} />
         <Stack.Screen key="Editor-webview" name={AppRootRoutes.EDITOR} component={WebEditorScreen} options={EDITOR} />
         <Stack.Screen name={AppRootRoutes.WEB_PREVIEW_SCREEN} component={WebPreviewScreen} />
