@@ -7,28 +7,26 @@ import { holdSplash, startSplashZoom } from './splashGone';
 
 const flushCallbacks = () => act(async () => Promise.resolve());
 
+const splashOver = (isReady: boolean) => (
+  <AnimatedSplashScreen isReady={isReady}>
+    <Text>app below</Text>
+  </AnimatedSplashScreen>
+);
+
 describe('animated splash', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('lays the app out under the overlay until start-up is ready, then zooms away', async () => {
     const zoom = jest.spyOn(Reanimated, 'withTiming');
     // Given start-up is not ready
-    const { rerender } = render(
-      <AnimatedSplashScreen isReady={false}>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    const { rerender } = render(splashOver(false));
     // Then the app is already rendered, covered by the overlay, and nothing zooms
     expect(screen.getByText('app below')).toBeOnTheScreen();
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
     expect(zoom).not.toHaveBeenCalled();
 
     // When it becomes ready
-    rerender(
-      <AnimatedSplashScreen isReady>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    rerender(splashOver(true));
     await flushCallbacks();
 
     // Then the logo zooms to 5 in 400 ms and the overlay is gone once that finished
@@ -39,17 +37,9 @@ describe('animated splash', () => {
 
   it('zooms once when start-up starts it before its props say ready', async () => {
     const zoom = jest.spyOn(Reanimated, 'withTiming');
-    const { rerender } = render(
-      <AnimatedSplashScreen isReady={false}>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    const { rerender } = render(splashOver(false));
     await act(async () => startSplashZoom());
-    rerender(
-      <AnimatedSplashScreen isReady>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    rerender(splashOver(true));
     await flushCallbacks();
     expect(zoom).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('animated-splash')).toBeNull();
@@ -57,11 +47,7 @@ describe('animated splash', () => {
 
   it('stays past its zoom while a screen under it is still being drawn', async () => {
     const release = holdSplash();
-    render(
-      <AnimatedSplashScreen isReady>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    render(splashOver(true));
     await flushCallbacks();
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
     await act(async () => release());
@@ -74,11 +60,7 @@ describe('animated splash', () => {
       done?.(false, value);
       return value as number;
     });
-    render(
-      <AnimatedSplashScreen isReady>
-        <Text>app below</Text>
-      </AnimatedSplashScreen>,
-    );
+    render(splashOver(true));
     await flushCallbacks();
     expect(screen.getByTestId('animated-splash')).toBeOnTheScreen();
   });
