@@ -81,16 +81,18 @@ export function useInitialLoadData(): InitialLoadData {
   });
   // The last of the four to arrive starts the splash's zoom at once: the commit that brings
   // `isReady` to it also draws the first cards, and the zoom need not wait for that.
+  const zoomIfAllIn = useCallback((arrived: { navigationReady?: true; userLoaded?: true }) => {
+    const flags = { ...held.current, ...arrived };
+    if (flags.fontsLoaded && flags.colorMode !== null && flags.navigationReady && flags.userLoaded) startSplashZoom();
+  }, []);
   const markNavigationContainerReady = useCallback(() => {
     setNavigationReady(true);
-    const { fontsLoaded: fonts, colorMode: mode, userLoaded: user } = held.current;
-    if (fonts && mode !== null && user) startSplashZoom();
-  }, []);
+    zoomIfAllIn({ navigationReady: true });
+  }, [zoomIfAllIn]);
   const markUserLoaded = useCallback(() => {
     setUserLoaded(true);
-    const { fontsLoaded: fonts, colorMode: mode, navigationReady: navigation } = held.current;
-    if (fonts && mode !== null && navigation) startSplashZoom();
-  }, []);
+    zoomIfAllIn({ userLoaded: true });
+  }, [zoomIfAllIn]);
   useTimeout(markNavigationContainerReady, NAVIGATION_READY_TIMEOUT);
 
   // Readiness never goes back. Offline there is nothing to wait for.
