@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { onceSignal } from '../utils/onceSignal';
 
 // Whether the start-up splash has left: work that is not needed for the first screen waits for
@@ -73,8 +74,7 @@ export function startSplashZoom(): void {
 export function markSplashLeaving(): void {
   if (leaving.done()) return;
   leaving.mark();
-  // A frame's callbacks run before it is drawn: the task queued from one runs after.
-  requestAnimationFrame(() => setTimeout(released.mark, 0));
+  afterNextPaint(released.mark);
 }
 
 export function markSplashGone(): void {

@@ -136,6 +136,38 @@ describe('useCache fetch policies', () => {
     expect(result.current.data).not.toContain('stale-cuid');
   });
 
+  describe('cache-and-network over data already shown asks again only once that frame is drawn', () => {
+    const frameDrawn = async () => {
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      { held: ['stale'], before: 'nothing', askedInMount: 0, askedAfter: 1 },
+      { held: [], before: 'nothing', askedInMount: 1, askedAfter: 1 },
+      { held: ['stale'], before: 'the screen closes', askedInMount: 0, askedAfter: 0 },
+      { held: ['stale'], before: 'the network drops and comes back', askedInMount: 0, askedAfter: 1 },
+    ])('held $held, $before before the frame: $askedInMount then $askedAfter', async ({ held, before, askedInMount, askedAfter }) => {
+      store.postStore.bookmarks = held;
+      const action = jest.fn(async () => undefined);
+      const { unmount } = renderCache(bookmarksOptions({ action }));
+      await act(async () => {});
+      expect(action).toHaveBeenCalledTimes(askedInMount);
+
+      if (before === 'the screen closes') unmount();
+      if (before === 'the network drops and comes back') {
+        await setOnline(false);
+        await frameDrawn();
+        expect(action).not.toHaveBeenCalled();
+        await setOnline(true);
+      }
+      await frameDrawn();
+      expect(action).toHaveBeenCalledTimes(askedAfter);
+    });
+  });
+
   test('cache-and-network follows later store changes without a fetch, also a list changed in place', async () => {
     let renders = 0;
     const { result } = renderHook(

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 
 import { useNetworkInfo } from '../providers/NetworkInformationProvider';
 import { useStore, type Store } from '../stores';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { OFFLINE_TEXT, showErrorToast, showWarningToast } from '../utils/toast';
 import { failureMessage } from './failureMessage';
 
@@ -210,7 +211,7 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
 
   // The first fetch, once per instance (and once per key), as soon as the network allows.
   useEffect(() => {
-    if (skip || !reachable || firstFetchedFor.current === generation) return;
+    if (skip || !reachable || firstFetchedFor.current === generation) return undefined;
     firstFetchedFor.current = generation;
     const { action, dataSelector, fetchPolicy: policy = 'cache-and-network' } = latest.current;
     const start = latest.current.pagingStart ?? 0;
@@ -221,8 +222,24 @@ export function useCache<T>(options: UseCacheOptions<T> = {}): UseCacheResult<T 
       setLoadingFlag(false);
     } else {
       page.current = start;
+      // Data already shown is asked for again once the screen is drawn: building the request
+      // would otherwise hold back the frame that shows it.
+      if (policy === 'cache-and-network' && !isEmptyData(dataSelector?.(store))) {
+        let ran = false;
+        const cancel = afterNextPaint(() => {
+          ran = true;
+          void fetchFirstPage(start, false, start - 1);
+        });
+        return () => {
+          if (ran) return;
+          cancel();
+          // Undone before it ran (the screen closed, or the network went): the next run asks.
+          if (firstFetchedFor.current === generation) firstFetchedFor.current = -1;
+        };
+      }
       void fetchFirstPage(start, false, start - 1);
     }
+    return undefined;
   }, [skip, reachable, generation, store, fetchFirstPage]);
 
   const onRefresh = useCallback(async () => {

@@ -1,4 +1,5 @@
 import { platform } from '@dev/platform';
+import { FlashList } from '@shopify/flash-list';
 import { layRowsOutAsCards, listRows, pagesAsked, reachEnd } from '@test/feedList';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { expectToast } from '@test/toasts';
@@ -111,7 +112,7 @@ describe('PostList', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  it('draws only its first rows in the frame it mounts in, and takes that frame for no end', async () => {
+  it('draws only its first rows, without the recycling list, in the frame it mounts in', async () => {
     jest.useFakeTimers();
     try {
       const fetchMore = jest.fn(async () => undefined);
@@ -122,18 +123,23 @@ describe('PostList', () => {
           rows={held}
           state={state}
           empty={<Text>Nothing here yet</Text>}
-          firstPaintRows={1}
+          firstPaintRows={2}
+          ListHeaderComponent={<Text>Heading</Text>}
+          ItemSeparatorComponent={() => <Text>gap</Text>}
           renderItem={({ item }) => <Text>{item.title}</Text>}
           testID="feed"
         />,
       );
-      expect(listRows()).toEqual(held.slice(0, 1));
-      await reachEnd();
-      expect(fetchMore).not.toHaveBeenCalled();
+      // Header, rows and separators as the list lays them out, the last drawn one included.
+      expect(screen.getAllByText(/^(Heading|Row \d|gap)$/).map((node) => node.props.children)).toEqual([
+        'Heading', 'Row 0', 'gap', 'Row 1', 'gap',
+      ]);
+      expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
 
       await act(async () => jest.runOnlyPendingTimers());
       await act(async () => jest.runOnlyPendingTimers());
       expect(listRows()).toEqual(held);
+      expect(fetchMore).not.toHaveBeenCalled();
       await reachEnd();
       expect(fetchMore).toHaveBeenCalledTimes(1);
     } finally {
@@ -141,4 +147,3 @@ describe('PostList', () => {
     }
   });
 });
-

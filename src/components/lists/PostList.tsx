@@ -10,6 +10,7 @@ import { NoInternetScreen } from '../NoInternetScreen';
 import { HomeFeedLoader } from './HomeFeedLoader';
 import { keyById } from './listRows';
 import { LoadFailedView, NOTHING_TO_SHOW } from './LoadFailedView';
+import { FirstFrameRows } from './FirstFrameRows';
 import { useRowsAfterFirstPaint } from './useRowsAfterFirstPaint';
 
 /** What a list needs of its `useCache` result. */
@@ -149,6 +150,27 @@ export function PostList<T extends { _id: string }>({
         />
       );
     }
+  }
+
+  // A list that holds rows back draws its first frame without the recycling list, which would
+  // take two more layout passes before drawing a row; the list takes over once that frame is shown.
+  if (holdingRows) {
+    return (
+      <FirstFrameRows
+        rows={shownRows}
+        more
+        keyExtractor={keyExtractor}
+        renderItem={listProps.renderItem}
+        extraData={listProps.extraData}
+        ListHeaderComponent={listProps.ListHeaderComponent}
+        ListHeaderComponentStyle={listProps.ListHeaderComponentStyle}
+        ItemSeparatorComponent={listProps.ItemSeparatorComponent}
+        style={listProps.style}
+        contentContainerStyle={listProps.contentContainerStyle}
+        testID={listProps.testID}
+        accessibilityHint={listProps.accessibilityHint}
+      />
+    );
   }
 
   const List = (ListComponent ?? FlashList) as ComponentType<

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { afterNextPaint } from '../../utils/afterNextPaint';
+
 /**
  * The rows to draw: only the first `first` in the frame the list mounts in, all of them once that
  * frame is painted. A press on the web builds its whole new screen in one task, so a list that
@@ -9,18 +11,7 @@ import { useEffect, useMemo, useState } from 'react';
 export function useRowsAfterFirstPaint<T>(rows: readonly T[], first?: number): readonly T[] {
   const [painted, setPainted] = useState(first === undefined);
 
-  useEffect(() => {
-    if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before its paint: the task after it runs once the frame is shown.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [painted]);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
 
   return useMemo(
     () => (painted || first === undefined || rows.length <= first ? rows : rows.slice(0, first)),

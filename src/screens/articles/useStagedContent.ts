@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { prepareWholeContent, type WholeContent } from '../../components/articles/content/wholeContent';
 import { reportCrash } from '../../crashReporting';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 
 /** Posts longer than this open with their leading blocks first. */
 export const STAGED_MIN_LENGTH = 24000;
@@ -55,25 +56,21 @@ export function useStagedContent(content: string | undefined): StagedContent {
   useEffect(() => {
     if (!lead || !content) return undefined;
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // In a task after the frame with the leading blocks has been drawn, never inside that frame.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        prepareWholeContent(engine, content, () => cancelled).then(
-          (whole) => {
-            if (whole && !cancelled) setDone({ of: content, whole });
-          },
-          (error: unknown) => {
-            reportCrash(error);
-            if (!cancelled) setDone({ of: content, failed: true });
-          },
-        );
-      }, 0);
+    // Once the frame with the leading blocks has been drawn, never inside that frame.
+    const cancel = afterNextPaint(() => {
+      prepareWholeContent(engine, content, () => cancelled).then(
+        (whole) => {
+          if (whole && !cancelled) setDone({ of: content, whole });
+        },
+        (error: unknown) => {
+          reportCrash(error);
+          if (!cancelled) setDone({ of: content, failed: true });
+        },
+      );
     });
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+      cancel();
     };
   }, [engine, lead, content]);
 

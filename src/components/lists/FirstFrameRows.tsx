@@ -1,0 +1,67 @@
+import type { FlashListProps } from '@shopify/flash-list';
+import React, { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+type Props<T> = Pick<
+  FlashListProps<T>,
+  | 'renderItem'
+  | 'extraData'
+  | 'ListHeaderComponent'
+  | 'ListHeaderComponentStyle'
+  | 'ItemSeparatorComponent'
+  | 'style'
+  | 'contentContainerStyle'
+  | 'testID'
+  | 'accessibilityHint'
+> & {
+  /** The rows to draw: the list's first ones. */
+  rows: readonly T[];
+  /** Whether rows follow these, each then ends with a separator as in the list. */
+  more: boolean;
+  keyExtractor: (item: T, index: number) => string;
+};
+
+const asElement = (part: ComponentType | ReactElement | null | undefined) =>
+  !part ? null : isValidElement(part) ? part : React.createElement(part);
+
+/**
+ * A list's first rows drawn plainly, where and as its recycling list draws them: that list draws
+ * no row in the pass it mounts in, only once it has measured itself.
+ */
+export function FirstFrameRows<T>({
+  rows,
+  more,
+  keyExtractor,
+  renderItem,
+  extraData,
+  ListHeaderComponent,
+  ListHeaderComponentStyle,
+  ItemSeparatorComponent: Separator,
+  style,
+  contentContainerStyle,
+  testID,
+  accessibilityHint,
+}: Props<T>) {
+  return (
+    <View style={[styles.frame, style]}>
+      <ScrollView
+        contentContainerStyle={contentContainerStyle}
+        scrollEnabled={false}
+        testID={testID}
+        accessibilityHint={accessibilityHint}
+      >
+        {ListHeaderComponent ? <View style={ListHeaderComponentStyle}>{asElement(ListHeaderComponent)}</View> : null}
+        {rows.map((item, index) => (
+          <View key={keyExtractor(item, index)}>
+            {renderItem?.({ item, index, target: 'Cell', extraData })}
+            {Separator && (more || index < rows.length - 1) ? (
+              <Separator leadingItem={item} trailingItem={rows[index + 1]} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
