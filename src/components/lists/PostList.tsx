@@ -56,7 +56,10 @@ export type PostListProps<T> = Omit<FlashListProps<T>, OwnedProps | 'keyExtracto
   refreshOffset?: number;
   keyExtractor?: (item: T, index: number) => string;
   listRef?: Ref<FlashListRef<T>>;
-  /** Rows drawn in the frame the list mounts in; the others follow once it is painted. */
+  /**
+   * Rows drawn in the frame the list mounts in, without the recycling list; the list with every
+   * row follows once that frame is painted.
+   */
   firstPaintRows?: number;
   /** Another list over the same props, such as an animated FlashList. */
   ListComponent?: ComponentType<FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }>;
