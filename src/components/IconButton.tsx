@@ -51,7 +51,27 @@ function isDefinition(icon: IconButtonProps['icon']): icon is IconDefinition {
 }
 
 /** The app's small icon button, with an optional label after the icon. */
-export default function IconButton({
+export default function IconButton({ bounce = false, ...props }: IconButtonProps) {
+  // Only a bouncing button pays for an animated wrapper and its style.
+  return bounce ? <BouncingIconButton {...props} /> : <IconButtonBody {...props} />;
+}
+
+function BouncingIconButton({ onPressIn, ...props }: Omit<IconButtonProps, 'bounce'>) {
+  const { bounceStyles, bounceIcon } = useBounceAnimation();
+  return (
+    <Animated.View style={bounceStyles}>
+      <IconButtonBody
+        {...props}
+        onPressIn={(event) => {
+          bounceIcon();
+          onPressIn?.(event);
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+function IconButtonBody({
   icon,
   size,
   color,
@@ -62,17 +82,15 @@ export default function IconButton({
   onPressIn,
   disabled = false,
   pressedColor,
-  bounce = false,
   style,
   iconStyle,
   children,
   accessibilityHint,
   testID,
   ...rest
-}: IconButtonProps) {
+}: Omit<IconButtonProps, 'bounce'>) {
   const theme = useThemeContext();
   const { isDarkMode } = useThemeMode();
-  const { bounceStyles, bounceIcon } = useBounceAnimation();
 
   const iconSize = size || theme.fontSize.xl;
   const definition = isDefinition(icon);
@@ -90,40 +108,35 @@ export default function IconButton({
   }
 
   return (
-    <Animated.View style={bounceStyles}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text || undefined}
-        {...rest}
-        {...hintProps(accessibilityHint, testID)}
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={!!disabled}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onPressIn={(event) => {
-          if (bounce) bounceIcon();
-          onPressIn?.(event);
-        }}
-        android_ripple={{ color: theme.colors.primary, borderless: false }}
-        style={({ pressed }) => [
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            padding: 10,
-            borderRadius: iconSize * 2,
-            backgroundColor: ios && pressed ? pressedBackground : 'transparent',
-          },
-          style,
-        ]}
-      >
-        {glyph}
-        {text ? (
-          <Text variant={textVariant} style={{ marginLeft: 6 }}>
-            {text}
-          </Text>
-        ) : null}
-        {children}
-      </Pressable>
-    </Animated.View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text || undefined}
+      {...rest}
+      {...hintProps(accessibilityHint, testID)}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={onPressIn}
+      android_ripple={{ color: theme.colors.primary, borderless: false }}
+      style={({ pressed }) => [
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: 10,
+          borderRadius: iconSize * 2,
+          backgroundColor: ios && pressed ? pressedBackground : 'transparent',
+        },
+        style,
+      ]}
+    >
+      {glyph}
+      {text ? (
+        <Text variant={textVariant} style={{ marginLeft: 6 }}>
+          {text}
+        </Text>
+      ) : null}
+      {children}
+    </Pressable>
   );
 }
