@@ -1,6 +1,6 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import React, { isValidElement, type ComponentType, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 type Props<T> = Pick<
   FlashListProps<T>,
@@ -43,13 +43,8 @@ export function FirstFrameRows<T>({
   accessibilityHint,
 }: Props<T>) {
   return (
-    <View style={[styles.frame, style]}>
-      <ScrollView
-        contentContainerStyle={contentContainerStyle}
-        scrollEnabled={false}
-        testID={testID}
-        accessibilityHint={accessibilityHint}
-      >
+    <View style={[styles.frame, style]} testID={testID} accessibilityHint={accessibilityHint}>
+      <View style={contentContainerStyle}>
         {ListHeaderComponent ? <View style={ListHeaderComponentStyle}>{asElement(ListHeaderComponent)}</View> : null}
         {rows.map((item, index) => (
           <View key={keyExtractor(item, index)}>
@@ -59,7 +54,7 @@ export function FirstFrameRows<T>({
             ) : null}
           </View>
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
