@@ -14,10 +14,8 @@ type Props<T> = Pick<
   | 'testID'
   | 'accessibilityHint'
 > & {
-  /** The rows to draw: the list's first ones. */
+  /** The list's first rows; more follow, so each ends with its separator as in the list. */
   rows: readonly T[];
-  /** Whether rows follow these, each then ends with a separator as in the list. */
-  more: boolean;
   keyExtractor: (item: T, index: number) => string;
 };
 
@@ -30,7 +28,6 @@ const asElement = (part: ComponentType | ReactElement | null | undefined) =>
  */
 export function FirstFrameRows<T>({
   rows,
-  more,
   keyExtractor,
   renderItem,
   extraData,
@@ -49,7 +46,7 @@ export function FirstFrameRows<T>({
         {rows.map((item, index) => (
           <View key={keyExtractor(item, index)}>
             {renderItem?.({ item, index, target: 'Cell', extraData })}
-            {Separator && (more || index < rows.length - 1) ? (
+            {Separator ? (
               <Separator leadingItem={item} trailingItem={rows[index + 1]} />
             ) : null}
           </View>

@@ -140,6 +140,26 @@ export function PostList<T extends { _id: string }>({
     }
   }
 
+  // A list that holds rows back draws its first frame without the recycling list, which would
+  // take two more layout passes before drawing a row; the list takes over once that frame is shown.
+  if (holdingRows) {
+    return (
+      <FirstFrameRows
+        rows={shownRows}
+        keyExtractor={keyExtractor}
+        renderItem={listProps.renderItem}
+        extraData={listProps.extraData}
+        ListHeaderComponent={listProps.ListHeaderComponent}
+        ListHeaderComponentStyle={listProps.ListHeaderComponentStyle}
+        ItemSeparatorComponent={listProps.ItemSeparatorComponent}
+        style={listProps.style}
+        contentContainerStyle={listProps.contentContainerStyle}
+        testID={listProps.testID}
+        accessibilityHint={listProps.accessibilityHint}
+      />
+    );
+  }
+
   let listFooter: ReactElement | null = null;
   if (hasRows || keepListWhenEmpty) {
     if (failedPage && !offline && hasRows) listFooter = <LoadFailedView retry={retry} message="" style={footerStyle} />;
@@ -153,27 +173,6 @@ export function PostList<T extends { _id: string }>({
         />
       );
     }
-  }
-
-  // A list that holds rows back draws its first frame without the recycling list, which would
-  // take two more layout passes before drawing a row; the list takes over once that frame is shown.
-  if (holdingRows) {
-    return (
-      <FirstFrameRows
-        rows={shownRows}
-        more
-        keyExtractor={keyExtractor}
-        renderItem={listProps.renderItem}
-        extraData={listProps.extraData}
-        ListHeaderComponent={listProps.ListHeaderComponent}
-        ListHeaderComponentStyle={listProps.ListHeaderComponentStyle}
-        ItemSeparatorComponent={listProps.ItemSeparatorComponent}
-        style={listProps.style}
-        contentContainerStyle={listProps.contentContainerStyle}
-        testID={listProps.testID}
-        accessibilityHint={listProps.accessibilityHint}
-      />
-    );
   }
 
   const List = (ListComponent ?? FlashList) as ComponentType<
