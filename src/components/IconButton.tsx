@@ -1,16 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useBounceAnimation } from '../hooks/useBounceAnimation';
-import { hintProps, useThemeContext, useThemeMode } from '../ui';
+import { hintProps, PressArea, useThemeContext, useThemeMode, type PressAreaProps } from '../ui';
 import { lightOrDark } from '../utils/colors';
 import Text, { type TextVariant } from './Text';
 
@@ -23,7 +16,7 @@ export type IconDefinition = {
   name: string;
 };
 
-export type IconButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type IconButtonProps = Omit<PressAreaProps, 'style' | 'children'> & {
   icon: IconComponent | IconDefinition;
   size?: number;
   color?: string;
@@ -108,7 +101,7 @@ function IconButtonBody({
   }
 
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={text || undefined}
       {...rest}
@@ -137,6 +130,6 @@ function IconButtonBody({
         </Text>
       ) : null}
       {children}
-    </Pressable>
+    </PressArea>
   );
 }

@@ -40,6 +40,8 @@ export { Badge } from './Badge';
 export type { BadgeProps } from './Badge';
 export { Chevron } from './Chevron';
 export { Divider } from './Divider';
+export { PressArea } from './PressArea';
+export type { PressAreaProps } from './PressArea';
 export type { DividerProps } from './Divider';
 // `Accordion`, `RadioGroup` and `Grid` are imported from their own modules: only the reader's
 // chunk draws them, and what this index names is in the web build's first bundle.

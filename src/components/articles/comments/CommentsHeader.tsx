@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Header, Text, useThemeContext } from '../../../ui';
+import { Header, PressArea, Text, useThemeContext } from '../../../ui';
 import { calculateFontSize as fs } from '../../../utils/sizing';
 import IconButton, { type IconDefinition } from '../../IconButton';
 import { CommentsHeaderLoaderRow } from './CommentsHeaderLoaderRow';
@@ -38,7 +38,7 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
         }
       />
       {title ? (
-        <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
+        <PressArea accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
           <Text
             fontBase="heading"
             fontVariant="bold"
@@ -49,7 +49,7 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
           >
             {title}
           </Text>
-        </Pressable>
+        </PressArea>
       ) : null}
       {subtitle !== undefined ? (
         subtitleLoading ? (
@@ -57,7 +57,7 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
             <CommentsHeaderLoaderRow showTop={false} />
           </View>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
+          <PressArea accessibilityRole="button" onPress={onPressArticle} style={{ paddingHorizontal: theme.space.md }}>
             <Text
               fontBase="body"
               fontVariant="regular"
@@ -69,7 +69,7 @@ export function CommentsHeader({ onClose, title, subtitle, onPressArticle, subti
             >
               {subtitle}
             </Text>
-          </Pressable>
+          </PressArea>
         )
       ) : null}
     </View>

@@ -1,10 +1,10 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Response } from '../../../api/types/post';
 import { useFeedWidth } from '../../../providers/DeviceInformationProvider';
-import { Text, useThemeContext, useThemeMode } from '../../../ui';
+import { PressArea, Text, useThemeContext, useThemeMode } from '../../../ui';
 import { PLACEHOLDER_IMAGES } from '../../../utils/images';
 import { calculateFontSize as fs } from '../../../utils/sizing';
 import { PostList, type PostListState } from '../../lists/PostList';
@@ -62,11 +62,11 @@ export function CommentsList({ data, postURL, state, onReplyAction, onMoreAction
   );
 
   const listHeader = header ? (
-    <Pressable accessibilityRole="button" onPress={onPressArticle} style={{ marginLeft: fs(12), marginBottom: fs(14) }}>
+    <PressArea accessibilityRole="button" onPress={onPressArticle} style={{ marginLeft: fs(12), marginBottom: fs(14) }}>
       <Text fontBase="heading" fontVariant="bold" size="lg" color="heading">
         {header}
       </Text>
-    </Pressable>
+    </PressArea>
   ) : null;
 
   return (

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '../../../api/types/post';
-import { Avatar, Text, useThemeContext } from '../../../ui';
+import { Avatar, PressArea, Text, useThemeContext } from '../../../ui';
 import { DEFAULT_PROFILE_PHOTO, resizeImage } from '../../../utils/images';
 import { calculateFontSize as fs } from '../../../utils/sizing';
 import IconButton, { type IconDefinition } from '../../IconButton';
@@ -80,7 +80,7 @@ export const CommentsListItem = observer(function CommentsListItem({
       ]}
     >
       <View style={styles.row}>
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={`Open ${author?.name ?? 'the author'}'s profile`}
           accessibilityHint="user-profile"
@@ -93,9 +93,9 @@ export const CommentsListItem = observer(function CommentsListItem({
             fallbackSource={DEFAULT_PROFILE_PHOTO}
             recyclingKey={item._id}
           />
-        </Pressable>
+        </PressArea>
         <View style={[styles.grow, { marginLeft: theme.space.sm }]}>
-          <Pressable
+          <PressArea
             accessibilityRole="button"
             accessibilityHint="user-profile-name"
             testID="user-profile-name"
@@ -104,7 +104,7 @@ export const CommentsListItem = observer(function CommentsListItem({
             <Text fontBase="body" fontVariant="semibold" size="md" color="heading">
               {author?.name}
             </Text>
-          </Pressable>
+          </PressArea>
           {author?.tagline ? (
             <Text size="sm" color="para" numberOfLines={1}>
               {author.tagline}
@@ -128,7 +128,7 @@ export const CommentsListItem = observer(function CommentsListItem({
         <MemoizedRenderHtml dom={dom} />
       </View>
       <View style={styles.row}>
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel="Reply"
           accessibilityHint="comment reply button"
@@ -140,7 +140,7 @@ export const CommentsListItem = observer(function CommentsListItem({
           <Text size="sm" color="subtle" style={{ marginLeft: theme.space.xs }}>
             Reply
           </Text>
-        </Pressable>
+        </PressArea>
         <View style={[styles.divider, { backgroundColor: colors.outline, marginHorizontal: theme.space.sm }]} />
         <ReactionButton
           variant={ids.variant}

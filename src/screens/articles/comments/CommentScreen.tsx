@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { UserSummary } from '../../../api/types/post';
 import {
@@ -15,7 +15,7 @@ import { CommentSVG } from '../../../components/icons/CommentSVG';
 import { useCache, type CacheAction } from '../../../hooks/useCache';
 import { AppArticleRoutes, type AppArticleScreenProps, type CommentEditorRouteParams } from '../../../navigation/routes';
 import { useStore, type Store } from '../../../stores';
-import { Divider, Text, useThemeContext, useThemeMode } from '../../../ui';
+import { Divider, PressArea, Text, useThemeContext, useThemeMode } from '../../../ui';
 import { calculateFontSize as fs } from '../../../utils/sizing';
 
 export const WRITE_COMMENT_TEXT = 'Write a comment';
@@ -104,7 +104,7 @@ export const CommentScreen = observer(function CommentScreen({ route, navigation
         onMoreAction={_handleMore}
       />
       <Divider thickness={1} color="outline" />
-      <Pressable
+      <PressArea
         accessibilityRole="button"
         accessibilityHint="add comment button"
         testID="add comment button"
@@ -124,7 +124,7 @@ export const CommentScreen = observer(function CommentScreen({ route, navigation
         <Text color="subtle" style={{ marginLeft: theme.space.sm }}>
           {loadedEmpty ? FIRST_COMMENT_TEXT : WRITE_COMMENT_TEXT}
         </Text>
-      </Pressable>
+      </PressArea>
     </View>
   );
 });
