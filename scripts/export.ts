@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appConfigKey } from '../config/appConfigKey';
+import { writeCompileHints } from './compileHints';
 import { writeWebFonts } from './webFonts';
 import { demoSettings } from './webSettings';
 
@@ -37,7 +38,10 @@ function main() {
     env,
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  if (platformName === 'web') writeWebFonts(outDir);
+  if (platformName === 'web') {
+    writeWebFonts(outDir);
+    writeCompileHints(outDir);
+  }
   const stamp: BuildStamp = {
     builtAt: new Date().toISOString(),
     commit: git('rev-parse --short HEAD') || 'unknown',
